@@ -1,0 +1,30 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const nativeOnlyInPlatform = {
+  paths: [
+    { name: 'react-native-webview', message: 'Use the page view in src/platform/.' },
+    { name: 'expo-image-picker', message: 'Use the pickers in src/platform/.' },
+    { name: 'expo-document-picker', message: 'Use the pickers in src/platform/.' },
+    { name: 'expo-status-bar', message: 'Use src/platform/system-bars.' },
+    { name: 'expo-navigation-bar', message: 'Use src/platform/system-bars.' },
+    {
+      name: 'react-native',
+      importNames: ['BackHandler', 'Linking'],
+      message: 'Use the back-key and app-exit modules in src/platform/.',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'artifacts/*', 'bench/baseline/*', 'android/*', 'ios/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test-support/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', nativeOnlyInPlatform] },
+  },
+]);

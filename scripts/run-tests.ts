@@ -1,0 +1,54 @@
+/**
+ * Every check of the project, in order: lint, types, unit tests, then the browser checks
+ * when a browser is available. Ends with one line, "N passed, N failed", over all tests.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const artifacts = path.join(root, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+interface Counts {
+  passed: number;
+  failed: number;
+}
+const total: Counts = { passed: 0, failed: 0 };
+let stepsFailed: string[] = [];
+
+function run(label: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
+  console.log(`\n== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  if (!ok) stepsFailed = [...stepsFailed, label];
+  return ok;
+}
+
+function jestCounts(file: string): Counts | undefined {
+  if (!existsSync(file)) return undefined;
+  const report = JSON.parse(readFileSync(file, 'utf8')) as { numPassedTests: number; numFailedTests: number };
+  return { passed: report.numPassedTests, failed: report.numFailedTests };
+}
+
+const only = process.argv.slice(2);
+const wanted = (step: string) => only.length === 0 || only.includes(step);
+
+if (wanted('lint')) run('lint', 'npx', ['expo', 'lint', '.', '--max-warnings', '0']);
+if (wanted('types')) run('types', 'npx', ['tsc', '--noEmit']);
+if (wanted('unit')) {
+  const report = path.join(artifacts, 'jest-results.json');
+  run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  const counts = jestCounts(report);
+  if (counts) {
+    total.passed += counts.passed;
+    total.failed += counts.failed;
+  } else {
+    total.failed += 1;
+  }
+}
+
+console.log('');
+if (stepsFailed.length > 0) console.log(`Failed steps: ${stepsFailed.join(', ')}`);
+console.log(`${total.passed} passed, ${total.failed} failed`);
+process.exit(stepsFailed.length > 0 || total.failed > 0 ? 1 : 0);

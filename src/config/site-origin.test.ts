@@ -1,0 +1,36 @@
+import { parseSiteOrigin, resolveSiteOrigin, DEFAULT_SITE_ORIGIN } from './site-origin';
+
+describe('site origin', () => {
+  it.each([
+    'https://quorvel.school',
+    'https://learn.quorvel.school',
+    'https://quorvel.school:8443',
+    'http://127.0.0.1:8787',
+    'http://localhost:3000',
+    'http://localhost',
+  ])('accepts %s unchanged', (origin) => {
+    expect(parseSiteOrigin(origin)).toBe(origin);
+  });
+
+  it.each([
+    ['quorvel.school', /not an absolute address/],
+    ['', /not an absolute address/],
+    ['ftp://quorvel.school', /scheme must be https, not "ftp"/],
+    ['http://quorvel.school', /http is only allowed for 127\.0\.0\.1 and localhost/],
+    ['https://quorvel.school/', /remove the trailing slash/],
+    ['https://quorvel.school/app', /without a path, query or fragment/],
+    ['https://quorvel.school?x=1', /without a path, query or fragment/],
+    ['https://quorvel.school#top', /without a path, query or fragment/],
+    ['https://user:secret@quorvel.school', /user name or password/],
+    ['https://Quorvel.School', /write it exactly as https:\/\/quorvel\.school/],
+  ])('rejects %j with a message that says why', (origin, why) => {
+    expect(() => parseSiteOrigin(origin)).toThrow(why);
+    expect(() => parseSiteOrigin(origin)).toThrow(/EXPO_PUBLIC_SITE_ORIGIN=/);
+  });
+
+  it('uses the built-in origin when the setting is absent or empty', () => {
+    expect(resolveSiteOrigin(undefined)).toBe(DEFAULT_SITE_ORIGIN);
+    expect(resolveSiteOrigin('')).toBe(DEFAULT_SITE_ORIGIN);
+    expect(resolveSiteOrigin('http://127.0.0.1:9000')).toBe('http://127.0.0.1:9000');
+  });
+});

@@ -1,0 +1,43 @@
+const DEFAULT_SITE_ORIGIN = 'https://quorvel.school';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+export class SiteOriginError extends Error {
+  override name = 'SiteOriginError';
+}
+
+/**
+ * Checks a site origin as written: scheme and host (and an optional port) only,
+ * https, or http for loopback hosts so a site served on this machine can be used.
+ * Returns it unchanged or throws a SiteOriginError that says what is wrong.
+ */
+export function parseSiteOrigin(raw: string, source = 'EXPO_PUBLIC_SITE_ORIGIN'): string {
+  const fail = (why: string): never => {
+    throw new SiteOriginError(`${source}="${raw}" is not a usable site origin: ${why}.`);
+  };
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    return fail('it is not an absolute address such as https://school.example');
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    fail(`the scheme must be https, not "${url.protocol.replace(/:$/, '')}"`);
+  }
+  if (url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname)) {
+    fail('http is only allowed for 127.0.0.1 and localhost; use https');
+  }
+  if (url.username || url.password) fail('it must not carry a user name or password');
+  if (raw.endsWith('/')) fail('remove the trailing slash');
+  if (url.pathname !== '/' || url.search || url.hash) {
+    fail('it must be the scheme and host only, without a path, query or fragment');
+  }
+  if (url.origin !== raw) fail(`write it exactly as ${url.origin}`);
+  return raw;
+}
+
+/** The configured value, or the built-in one when the setting is absent or empty. */
+export function resolveSiteOrigin(configured: string | undefined): string {
+  return parseSiteOrigin(configured ? configured : DEFAULT_SITE_ORIGIN);
+}
+
+export { DEFAULT_SITE_ORIGIN };

@@ -1,0 +1,60 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+import { TurboModuleRegistry } from 'react-native';
+
+export type AdapterName =
+  | 'page-view'
+  | 'image-picker'
+  | 'app-directories'
+  | 'preferences'
+  | 'secondary-web-view'
+  | 'file-selector';
+
+/** Which adapters each operating system registers, in order. The first matching row wins. */
+export const adapterTable: readonly { readonly os: string; readonly adapters: readonly AdapterName[] }[] = [
+  { os: 'android', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view'] },
+  { os: 'ios', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view'] },
+  { os: 'linux', adapters: ['file-selector', 'image-picker', 'app-directories', 'preferences'] },
+  { os: 'macos', adapters: ['file-selector', 'page-view', 'image-picker', 'app-directories', 'preferences'] },
+  { os: 'windows', adapters: ['file-selector', 'image-picker', 'app-directories', 'preferences'] },
+];
+
+function requireNative(what: string, present: boolean): void {
+  if (!present) throw new Error(`the native module ${what} is not linked into this build`);
+}
+
+/** Each registration checks that what it stands for is present, so a gap shows at start. */
+export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
+  'page-view': () => requireNative('RNCWebViewModule', TurboModuleRegistry.get('RNCWebViewModule') != null),
+  'image-picker': () =>
+    requireNative('ExponentImagePicker', requireOptionalNativeModule('ExponentImagePicker') != null),
+  'file-selector': () =>
+    requireNative('ExpoDocumentPicker', requireOptionalNativeModule('ExpoDocumentPicker') != null),
+  'secondary-web-view': () =>
+    requireNative('RNCWebViewModule', TurboModuleRegistry.get('RNCWebViewModule') != null),
+  // The app never uses these two; they register without doing anything.
+  'app-directories': () => undefined,
+  preferences: () => undefined,
+};
+
+/**
+ * Registers the adapters of `os`, each guarded on its own: a failure prints one line and
+ * the next registration follows. An operating system outside the table registers nothing.
+ */
+export function registerPlatformAdapters(
+  os: string,
+  registrations: Readonly<Record<AdapterName, () => void>> = adapterRegistrations,
+  log: (line: string) => void = console.warn,
+): AdapterName[] {
+  const row = adapterTable.find((entry) => entry.os === os);
+  const registered: AdapterName[] = [];
+  for (const name of row?.adapters ?? []) {
+    try {
+      registrations[name]();
+      registered.push(name);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      log(`The ${name} adapter failed to register (${reason}); the app may not work as expected.`);
+    }
+  }
+  return registered;
+}

@@ -1,0 +1,10 @@
+import { Platform } from 'react-native';
+
+/** Read at call time, so one bundle can be exercised as either platform in tests. */
+export function runsOnAndroid(): boolean {
+  return Platform.OS === 'android';
+}
+
+export function operatingSystem(): string {
+  return Platform.OS;
+}

@@ -1,0 +1,186 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
+
+import { LoadPairing } from './load-pairing';
+import { webViewPropsFor } from './page-view-props';
+import type {
+  DownloadRequest,
+  PageController,
+  PageRequest,
+  PageViewHandlers,
+  PageViewProps,
+} from './page-view-types';
+
+type LibraryHandle = InstanceType<typeof WebViewLibrary>;
+type LibraryEvent<K extends keyof LibraryProps> =
+  NonNullable<LibraryProps[K]> extends (event: infer E) => unknown ? E : never;
+
+interface NativeState {
+  url?: string;
+  canGoBack?: boolean;
+  loading?: boolean;
+}
+
+class LibraryPageController implements PageController {
+  private alive = true;
+  private historyHasEarlierPage = false;
+
+  constructor(private readonly view: { readonly current: LibraryHandle | null }) {}
+
+  get isAlive(): boolean {
+    return this.alive;
+  }
+
+  load(request: PageRequest): void {
+    if (!this.alive) return;
+    // The library has no load command on iOS, and its `source` prop only loads when it
+    // differs from the view's current address. A navigation started in the page loads
+    // the address every time, without making the native view again.
+    this.view.current?.injectJavaScript(
+      `window.location.assign(${JSON.stringify(request.url)});true;`,
+    );
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.alive && this.historyHasEarlierPage);
+  }
+
+  goBack(): void {
+    if (this.alive) this.view.current?.goBack();
+  }
+
+  track(state: NativeState): void {
+    if (typeof state.canGoBack === 'boolean') this.historyHasEarlierPage = state.canGoBack;
+  }
+
+  release(): void {
+    this.alive = false;
+  }
+}
+
+function downloadRequestFrom(event: Record<string, unknown>): DownloadRequest {
+  const text = (key: string) => (typeof event[key] === 'string' ? (event[key] as string) : undefined);
+  const length = event.contentLength;
+  return {
+    url: text('downloadUrl') ?? '',
+    mimeType: text('mimeType'),
+    contentLength: typeof length === 'number' ? length : -1,
+    suggestedFilename: text('suggestedFilename'),
+    contentDisposition: text('contentDisposition'),
+    encoding: text('encoding'),
+    userAgent: text('userAgent'),
+  };
+}
+
+/** One native view's events, turned into the page view's events for the latest handlers. */
+class PageViewEvents {
+  private handlers: PageViewHandlers;
+  private readonly pairing: LoadPairing;
+
+  constructor(
+    private readonly controller: LibraryPageController,
+    handlers: PageViewHandlers,
+  ) {
+    this.handlers = handlers;
+    this.pairing = new LoadPairing(
+      (url) => controller.isAlive && this.handlers.onLoadStart(controller, url),
+      (url) => controller.isAlive && this.handlers.onLoadStop(controller, url),
+    );
+  }
+
+  follow(handlers: PageViewHandlers): void {
+    this.handlers = handlers;
+  }
+
+  created(): void {
+    this.handlers.onCreated(this.controller);
+  }
+
+  private fail(url: string | undefined, code: unknown, description: unknown): void {
+    if (!this.controller.isAlive) return;
+    this.handlers.onLoadError(this.controller, {
+      url,
+      code: typeof code === 'number' ? code : -1,
+      description: typeof description === 'string' ? description : '',
+    });
+  }
+
+  readonly props = {
+    onLoadStart: ({ nativeEvent }: LibraryEvent<'onLoadStart'>) => {
+      this.controller.track(nativeEvent);
+      // Android reports history updates of the same document (pushState, fragments)
+      // as load starts that never finish; they carry loading false.
+      if (Platform.OS === 'android' && !nativeEvent.loading) return;
+      this.pairing.started(nativeEvent.url);
+    },
+    onLoadEnd: ({ nativeEvent }: LibraryEvent<'onLoadEnd'>) => {
+      this.controller.track(nativeEvent);
+      this.pairing.ended(nativeEvent.url);
+    },
+    onLoadProgress: ({ nativeEvent }: LibraryEvent<'onLoadProgress'>) => {
+      this.controller.track(nativeEvent);
+      if (nativeEvent.progress >= 1) this.pairing.ended(nativeEvent.url);
+    },
+    onNavigationStateChange: (state: NativeState) => this.controller.track(state),
+    onError: ({ nativeEvent }: LibraryEvent<'onError'>) => {
+      this.pairing.ended(nativeEvent.url);
+      this.fail(nativeEvent.url, nativeEvent.code, nativeEvent.description);
+    },
+    onFileDownload: ({ nativeEvent }: LibraryEvent<'onFileDownload'>) => {
+      // The navigation became a download: no finish follows its start.
+      this.pairing.ended(undefined);
+      if (!this.controller.isAlive) return;
+      this.handlers.onDownloadRequest(
+        this.controller,
+        downloadRequestFrom(nativeEvent as unknown as Record<string, unknown>),
+      );
+    },
+    // A dead renderer leaves a blank view that can never load again; treat it as a
+    // failed page so that the screen offers its reload.
+    onRenderProcessGone: () => {
+      this.pairing.ended(undefined);
+      this.fail(undefined, -1, 'The page renderer stopped.');
+    },
+    onContentProcessDidTerminate: () => {
+      this.pairing.ended(undefined);
+      this.fail(undefined, -1, 'The page content process stopped.');
+    },
+  };
+}
+
+function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
+  const viewRef = useRef<LibraryHandle | null>(null);
+  // Everything handed to the library is made once, so re-renders never touch the view.
+  const [controller] = useState(() => new LibraryPageController(viewRef));
+  const [events] = useState(() => new PageViewEvents(controller, handlers));
+  const [source] = useState(() => ({ uri: initialRequest.url }));
+  const [libraryProps] = useState(() => webViewPropsFor(settings));
+
+  useLayoutEffect(() => {
+    events.follow(handlers);
+  });
+
+  useEffect(() => {
+    events.created();
+    return () => controller.release();
+  }, [controller, events]);
+
+  return (
+    <WebViewLibrary
+      ref={viewRef}
+      testID={testID}
+      style={styles.view}
+      source={source}
+      {...libraryProps}
+      {...events.props}
+    />
+  );
+}
+
+/** The site's page view, over react-native-webview. */
+export const PageView = memo(PageViewComponent);
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+import type { FileSelectorHandler } from './page-view-types';
+
+/** The Android side of a secondary web-view controller. */
+export interface AndroidWebViewSide {
+  /**
+   * Keeps `handler` at once, then tells the native side that file inputs are answered by
+   * it; resolves when the native side acknowledges, rejects when it cannot.
+   */
+  setOnShowFileSelector(handler: FileSelectorHandler): Promise<void>;
+}
+
+export interface SecondaryWebViewController {
+  /** Null where the platform is not Android. */
+  readonly android: AndroidWebViewSide | null;
+}
+
+export function createSecondaryWebViewController(): SecondaryWebViewController {
+  return {
+    android: {
+      setOnShowFileSelector: () =>
+        Promise.reject(new Error('the native file chooser registration is not available')),
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
+import { AppFontFamily } from '../../constants/fonts';
+import { useBackKey } from '../../platform/back-key';
+import { MyButton } from '../../widgets/my-button';
+import type { _WebViewState } from './web-view-state';
+
+const noInternet = require('../../../images/no-internet.png');
+
+interface OfflineFaceProps {
+  readonly state: _WebViewState;
+  readonly focused: boolean;
+}
+
+/** Shown for the rest of a screen's life once its page failed to load. */
+export function OfflineFace({ state, focused }: OfflineFaceProps): ReactNode {
+  useBackKey(state.handleBackOffline, focused);
+  return (
+    <View style={styles.frame} testID="offline-face">
+      <View style={styles.column}>
+        <Image source={noInternet} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Text style={styles.message}>No Internet Connection</Text>
+        <View style={styles.centre}>
+          <MyButton color={SecondaryColor} label="Reload Page" onPress={state.pushFreshScreen} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: White },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  centre: { alignItems: 'center', justifyContent: 'space-evenly' },
+  picture: { maxWidth: '100%' },
+  message: { color: PrimaryColor, fontSize: 25, fontFamily: AppFontFamily },
+});

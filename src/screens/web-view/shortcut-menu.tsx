@@ -1,0 +1,99 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { argbToCss, PrimaryColor, White } from '../../constants/colors';
+import { fanPlaces, MainButtonInset } from './fan-layout';
+import { FloatingButton, FloatingButtonSizes, type IconName } from './floating-button';
+
+export const MenuFadeMs = 100;
+const OpenMenuBackground = argbToCss(0xfff44336);
+
+export interface Shortcut {
+  readonly icon: IconName;
+  readonly background: string;
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+interface ShortcutMenuProps {
+  readonly shortcuts: readonly Shortcut[];
+  /** The open state to show; taken again on every render of the screen. */
+  readonly open: boolean;
+  /** Told after each tap on the main button, with the new open state. */
+  readonly onOpenChange: (open: boolean) => void;
+}
+
+/**
+ * A round main button that opens and closes a quarter-circle fan of shortcut buttons.
+ * Its own open state follows the main button's taps and is set from `open` whenever the
+ * screen renders it again, without reporting back.
+ */
+export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
+  // Each render by the screen brings a new props object: the open state is then taken
+  // from it. A tap on the main button changes only the menu's own state.
+  const [own, setOwn] = useState({ from: props, open: props.open });
+  let open = own.open;
+  if (own.from !== props) {
+    open = props.open;
+    setOwn({ from: props, open });
+  }
+
+  const [fade] = useState(() => new Animated.Value(open ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: open ? 1 : 0,
+      duration: MenuFadeMs,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, fade]);
+
+  const onMainPress = () => {
+    const next = !open;
+    setOwn({ from: props, open: next });
+    props.onOpenChange(next);
+  };
+
+  const fan = fanPlaces(props.shortcuts.length);
+  const extent = Math.ceil(
+    Math.max(MainButtonInset + FloatingButtonSizes.regular, ...fan.map((p) => Math.max(p.right, p.bottom) + FloatingButtonSizes.small)),
+  );
+
+  return (
+    <View testID="shortcut-menu" style={[styles.area, { width: extent, height: extent }]} pointerEvents="box-none">
+      {props.shortcuts.map((shortcut, i) => (
+        <Animated.View
+          key={shortcut.label}
+          pointerEvents={open ? 'box-none' : 'none'}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!open}
+          style={[styles.place, { right: fan[i]?.right, bottom: fan[i]?.bottom, opacity: fade }]}
+        >
+          <FloatingButton
+            size="small"
+            icon={shortcut.icon}
+            background={shortcut.background}
+            label={shortcut.label}
+            onPress={shortcut.onPress}
+          />
+        </Animated.View>
+      ))}
+      <FloatingButton
+        size="regular"
+        icon={open ? 'close' : 'menu'}
+        background={open ? OpenMenuBackground : PrimaryColor}
+        foreground={open ? White : undefined}
+        label={open ? 'Close shortcuts' : 'Open shortcuts'}
+        onPress={onMainPress}
+        style={[styles.place, { right: MainButtonInset, bottom: MainButtonInset }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', right: 0, bottom: 0 },
+  place: { position: 'absolute' },
+});

@@ -1,0 +1,156 @@
+import type { FileSelectorRequest, PageController, PageRequest } from '../../platform/page-view-types';
+import { pageRequest } from '../../platform/page-view-types';
+import type { DialogContent } from '../../widgets/dialog-host';
+import { downloadRefusalDialog } from './download-refusal';
+import { exitConfirmationDialog } from './exit-confirmation';
+import { chooseFiles, type UploadPickers } from './file-chooser';
+import type { WebViewDescriptor } from './web-view-descriptor';
+
+export interface ScreenServices {
+  readonly siteOrigin: string;
+  /** Schedules one re-render of the screen; several before a frame make one. */
+  rebuild(): void;
+  hideSystemBars(): void;
+  showDialog(content: DialogContent): void;
+  pushFreshScreen(): void;
+  leaveApp(): void;
+  runsOnAndroid(): boolean;
+  readonly pickers: UploadPickers;
+  log(line: string): void;
+}
+
+function unset(field: string): never {
+  throw new Error(`${field} was read before the screen was initialised`);
+}
+
+/**
+ * All state of one browser screen. Fields change at once; the operations that the screen
+ * shows call `rebuild`, the others (`keepPageController`, `setMenuOpen`) do not. Every
+ * operation is bound, so it can be handed out as it is.
+ */
+export class _WebViewState {
+  isMenuOpen = false;
+  webView: PageController | undefined;
+  private hasErrorValue: boolean | undefined;
+  private isLoadingValue: boolean | undefined;
+  readonly startRequest: PageRequest;
+
+  constructor(
+    readonly widget: WebViewDescriptor,
+    private readonly services: ScreenServices,
+  ) {
+    this.startRequest = pageRequest(services.siteOrigin);
+  }
+
+  get _hasError(): boolean {
+    return this.hasErrorValue ?? unset('_hasError');
+  }
+
+  get isLoading(): boolean {
+    return this.isLoadingValue ?? unset('isLoading');
+  }
+
+  initState(): void {
+    this.services.hideSystemBars();
+    this.hasErrorValue = false;
+    this.isLoadingValue = true;
+  }
+
+  private setState(change: () => void): void {
+    change();
+    this.services.rebuild();
+  }
+
+  private load(path: string): void {
+    this.webView?.load(pageRequest(this.services.siteOrigin + path));
+  }
+
+  readonly keepPageController = (controller: PageController): void => {
+    this.webView = controller;
+  };
+
+  readonly markLoadStarted = (): void => {
+    this.setState(() => {
+      this.isLoadingValue = true;
+    });
+  };
+
+  readonly markLoadStopped = (): void => {
+    this.initFilePicker().catch((error: unknown) =>
+      this.services.log(`The file chooser could not be registered: ${String(error)}`),
+    );
+    this.setState(() => {
+      this.isLoadingValue = false;
+    });
+  };
+
+  readonly markLoadFailed = (): void => {
+    this.setState(() => {
+      this.hasErrorValue = true;
+    });
+  };
+
+  readonly setMenuOpen = (open: boolean): void => {
+    this.isMenuOpen = open;
+  };
+
+  // The overlay takes every touch until the first load has stopped, which comes after
+  // the page view's creation report; a press before it has no page to act on and is ignored.
+  readonly openHomePage = (): void => {
+    if (!this.webView) return;
+    this.load('/');
+    this.setState(() => {
+      this.isMenuOpen = false;
+    });
+  };
+
+  readonly openClassesPage = (): void => {
+    if (!this.webView) return;
+    this.isMenuOpen = !this.isMenuOpen;
+    this.load('/classes?sort=newest');
+    this.services.rebuild();
+  };
+
+  readonly openInstructorFinder = (): void => {
+    this.load('/instructor-finder');
+  };
+
+  /** Walks back through the page history, or asks before leaving. Never leaves the screen. */
+  readonly handleBackOnPage = async (): Promise<boolean> => {
+    const page = this.webView;
+    if (page && (await page.canGoBack())) {
+      page.goBack();
+    } else {
+      this.showExitConfirmation();
+    }
+    return false;
+  };
+
+  readonly handleBackOffline = (): boolean => {
+    this.showExitConfirmation();
+    return false;
+  };
+
+  readonly showExitConfirmation = (): void => {
+    this.services.showDialog(exitConfirmationDialog(this.services.leaveApp));
+  };
+
+  readonly showDownloadRefusal = (): void => {
+    this.services.showDialog(downloadRefusalDialog());
+  };
+
+  readonly pushFreshScreen = (): void => {
+    this.services.pushFreshScreen();
+  };
+
+  /** On Android, makes this screen's page view answer file inputs with `_androidFilePicker`. */
+  readonly initFilePicker = async (): Promise<void> => {
+    if (!this.services.runsOnAndroid()) return;
+    const android = this.widget._controller.android;
+    if (!android) return;
+    await android.setOnShowFileSelector(this._androidFilePicker);
+  };
+
+  readonly _androidFilePicker = (request: FileSelectorRequest): Promise<readonly string[]> =>
+    chooseFiles(request, this.services.pickers);
+}

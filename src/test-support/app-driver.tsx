@@ -1,0 +1,48 @@
+import { render, screen, act } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
+
+import { MyApp } from '../main';
+import { fakeWebViews, type FakeWebViewInstance } from './fake-webview';
+
+export { fakeWebViews };
+export type { FakeWebViewInstance };
+
+export type Os = 'android' | 'ios';
+
+export function runAs(os: Os): void {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+/** Renders the whole app, as it starts. */
+export function renderApp() {
+  fakeWebViews.reset();
+  const result = render(<MyApp />);
+  return result;
+}
+
+/** The system back key, as Android delivers it. */
+export async function pressBack(): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+export const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
+export const offlineShown = () => screen.queryByText('No Internet Connection') !== null;
+
+/** The library's events for one page load that succeeds, in the order each platform sends them. */
+export function finishLoad(view: FakeWebViewInstance, os: Os, url: string, canGoBack = false): void {
+  if (os === 'android') {
+    view.fire('onLoadStart', { url, loading: true, canGoBack });
+    view.fire('onLoadProgress', { url, progress: 0.4, canGoBack });
+    view.fire('onLoadProgress', { url, progress: 1, canGoBack });
+    view.fire('onLoad', { url, loading: false, canGoBack });
+    view.fire('onLoadEnd', { url, loading: false, canGoBack });
+  } else {
+    view.fire('onLoadStart', { url, loading: false, canGoBack });
+    view.fire('onLoadProgress', { url, progress: 0.4, canGoBack });
+    view.fire('onLoad', { url, loading: false, canGoBack });
+    view.fire('onLoadEnd', { url, loading: false, canGoBack });
+    view.fire('onLoadProgress', { url, progress: 1, canGoBack });
+  }
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { DialogButton } from './dialog-button';
+
+export interface AlertAction {
+  readonly label: string;
+  readonly color: string;
+  readonly onPress: () => void;
+}
+
+interface AlertDialogProps {
+  readonly title: string;
+  /** Only the family: size, weight and colour stay the dialog title's defaults. */
+  readonly titleFontFamily?: string;
+  readonly actions: readonly AlertAction[];
+}
+
+/** An alert card laid out right to left: the first action stands rightmost. */
+export function AlertDialog({ title, titleFontFamily, actions }: AlertDialogProps): ReactNode {
+  const familyStyle: TextStyle | undefined = titleFontFamily ? { fontFamily: titleFontFamily } : undefined;
+  return (
+    <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
+      <Text style={[styles.title, familyStyle]}>{title}</Text>
+      <View style={styles.actions}>
+        {actions.map((action) => (
+          <DialogButton key={action.label} {...action} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    direction: 'rtl',
+    minWidth: 280,
+    maxWidth: 560,
+    borderRadius: 28,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 20,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '500',
+    color: 'rgba(0, 0, 0, 0.87)',
+    writingDirection: 'rtl',
+    textAlign: 'right',
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 24,
+  },
+});

@@ -1,0 +1,86 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+/** Draws a dialog's card; `close` removes this dialog and nothing else. */
+export type DialogContent = (close: () => void) => ReactNode;
+
+export interface Dialogs {
+  /** Shows a dialog above everything shown now, and returns at once. */
+  show(content: DialogContent): void;
+}
+
+const DialogContext = createContext<Dialogs | null>(null);
+
+export function useDialogs(): Dialogs {
+  const dialogs = useContext(DialogContext);
+  if (!dialogs) throw new Error('useDialogs needs a DialogHost above it');
+  return dialogs;
+}
+
+interface OpenDialog {
+  readonly id: number;
+  readonly content: DialogContent;
+}
+
+/**
+ * Shows the app's dialogs above the whole app, each over its own dimming barrier, newest
+ * on top. All of them live in one native modal window, so several can be open at once on
+ * every platform, and the back key closes the newest.
+ */
+export function DialogHost({ children }: { readonly children: ReactNode }): ReactNode {
+  const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  const nextId = useRef(1);
+
+  const close = useCallback((id: number) => {
+    setOpen((current) => current.filter((dialog) => dialog.id !== id));
+  }, []);
+
+  const dialogs = useMemo<Dialogs>(
+    () => ({
+      show(content) {
+        const id = nextId.current++;
+        setOpen((current) => [...current, { id, content }]);
+      },
+    }),
+    [],
+  );
+
+  const newest = open[open.length - 1];
+  return (
+    <DialogContext.Provider value={dialogs}>
+      {children}
+      <Modal
+        visible={open.length > 0}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={() => newest && close(newest.id)}
+      >
+        {open.map((dialog) => (
+          <View key={dialog.id} style={StyleSheet.absoluteFill}>
+            <Pressable
+              testID="dialog-barrier"
+              accessible={false}
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              onPress={() => close(dialog.id)}
+            />
+            <View style={styles.centre} pointerEvents="box-none">
+              {dialog.content(() => close(dialog.id))}
+            </View>
+          </View>
+        ))}
+      </Modal>
+    </DialogContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { White } from '../constants/colors';
+import { AppFontFamily } from '../constants/fonts';
+
+export interface RoundedButtonMetrics {
+  readonly spacingVertical: number;
+  readonly minWidth: number;
+  readonly minHeight: number;
+  readonly labelSize: number;
+}
+
+interface RoundedButtonProps extends RoundedButtonMetrics {
+  readonly color: string;
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+/**
+ * The elevated rounded surface (radius 10, elevation 5) with a flat button and a white
+ * label on it, shared by the page-size button and the dialog buttons. The surface's
+ * colour and shape never change while it is shown, so there is nothing to animate.
+ */
+export function RoundedButton(props: RoundedButtonProps): ReactNode {
+  const { color, label, onPress, spacingVertical, minWidth, minHeight, labelSize } = props;
+  return (
+    <View style={{ marginVertical: spacingVertical }}>
+      <View style={[styles.surface, { backgroundColor: color }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
+          style={({ pressed }) => [styles.flatButton, { minWidth, minHeight }, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    borderRadius: 10,
+    elevation: 5,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+  },
+  flatButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  pressed: { opacity: 0.85 },
+  label: {
+    color: White,
+    fontFamily: AppFontFamily,
+  },
+});
