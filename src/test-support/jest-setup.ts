@@ -9,3 +9,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+// Animations asked to run on the native driver run in JS here, so fake timers drive them.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});

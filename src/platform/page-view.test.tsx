@@ -1,0 +1,235 @@
+import { render } from '@testing-library/react-native';
+
+import { pageViewSettings } from '../screens/web-view/page-view-settings';
+import { fakeWebViews } from '../test-support/fake-webview';
+import { runAs, type Os } from '../test-support/app-driver';
+import { PageView } from './page-view';
+import { pageRequest, type PageController } from './page-view-types';
+
+function renderPageView() {
+  fakeWebViews.reset();
+  const log: string[] = [];
+  let controller: PageController | undefined;
+  const handlers = {
+    onCreated: jest.fn((c: PageController) => {
+      controller = c;
+      log.push('created');
+    }),
+    onLoadStart: jest.fn(() => log.push('start')),
+    onLoadStop: jest.fn(() => log.push('stop')),
+    onLoadError: jest.fn(() => log.push('error')),
+    onDownloadRequest: jest.fn(() => log.push('download')),
+  };
+  const result = render(
+    <PageView initialRequest={pageRequest('https://quorvel.school')} settings={pageViewSettings} {...handlers} />,
+  );
+  const view = fakeWebViews.latest;
+  log.length = 0;
+  return { ...result, view, log, handlers, controller: () => controller! };
+}
+
+type Step = [event: string, nativeEvent?: Record<string, unknown>];
+const u = 'https://quorvel.school/a';
+
+// What the library delivers to its props, per platform, and the starts and stops that must come out.
+const sequences: [Os, string, Step[], string[]][] = [
+  [
+    'android',
+    'a page load: start, progress to 1, finish',
+    [
+      ['onLoadStart', { url: u, loading: true }],
+      ['onLoadProgress', { url: u, progress: 1 }],
+      ['onLoad', { url: u }],
+      ['onLoadEnd', { url: u }],
+    ],
+    ['stop', 'start', 'stop'],
+  ],
+  [
+    'android',
+    'two starts before one finish',
+    [
+      ['onLoadStart', { url: u, loading: true }],
+      ['onLoadStart', { url: u + '2', loading: true }],
+      ['onLoadEnd', { url: u + '2' }],
+    ],
+    ['stop', 'start', 'start', 'stop'],
+  ],
+  [
+    'android',
+    'a same-document navigation (pushState) that never finishes',
+    [['onLoadStart', { url: u + '#x', loading: false }]],
+    ['stop'],
+  ],
+  [
+    'android',
+    'a failed load: finish first, then the error',
+    [
+      ['onLoadStart', { url: u, loading: true }],
+      ['onLoad', { url: u }],
+      ['onLoadEnd', { url: u }],
+      ['onError', { url: u, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }],
+      ['onLoadEnd', { url: u }],
+    ],
+    ['stop', 'start', 'stop', 'error'],
+  ],
+  [
+    'android',
+    'a load whose finish never comes but whose progress reaches 1',
+    [
+      ['onLoadStart', { url: u, loading: true }],
+      ['onLoadProgress', { url: u, progress: 0.7 }],
+      ['onLoadProgress', { url: u, progress: 1 }],
+    ],
+    ['stop', 'start', 'stop'],
+  ],
+  [
+    'android',
+    'a dead renderer',
+    [
+      ['onLoadStart', { url: u, loading: true }],
+      ['onRenderProcessGone', { didCrash: true }],
+    ],
+    ['stop', 'start', 'stop', 'error'],
+  ],
+  [
+    'ios',
+    'a page load',
+    [
+      ['onLoadStart', { url: u, loading: false }],
+      ['onLoad', { url: u }],
+      ['onLoadEnd', { url: u }],
+      ['onLoadProgress', { url: u, progress: 1 }],
+    ],
+    ['stop', 'start', 'stop'],
+  ],
+  [
+    'ios',
+    'a navigation that becomes a download',
+    [
+      ['onLoadStart', { url: u, loading: false }],
+      ['onFileDownload', { downloadUrl: u + '.pdf' }],
+    ],
+    ['stop', 'start', 'stop', 'download'],
+  ],
+  [
+    'ios',
+    'a navigation cancelled by the next one',
+    [
+      ['onLoadStart', { url: u, loading: false }],
+      ['onLoadStart', { url: u + '2', loading: false }],
+      ['onLoadEnd', { url: u + '2' }],
+    ],
+    ['stop', 'start', 'start', 'stop'],
+  ],
+  [
+    'ios',
+    'a pushState that reports a finish with no start',
+    [['onLoadEnd', { url: u + '/step', navigationType: 'other' }]],
+    ['stop'],
+  ],
+  [
+    'ios',
+    'a failed provisional navigation: error, then the end',
+    [
+      ['onLoadStart', { url: u, loading: false }],
+      ['onError', { url: u, code: -1009, description: 'The Internet connection appears to be offline.' }],
+      ['onLoadEnd', { url: u }],
+    ],
+    ['stop', 'start', 'stop', 'error'],
+  ],
+];
+
+describe('page view load events', () => {
+  it.each(sequences)('%s: %s', (os, _name, steps, expected) => {
+    runAs(os);
+    const { view, log } = renderPageView();
+    // The first address is already loading when the view is made.
+    view.fire('onLoadEnd', { url: 'https://quorvel.school' });
+    for (const [event, nativeEvent] of steps) view.fire(event, nativeEvent);
+    expect(log).toEqual(expected);
+  });
+
+  it('does not report HTTP error statuses or failed parts of a page', () => {
+    const { view, log } = renderPageView();
+    view.fire('onHttpError', { url: u, statusCode: 404 });
+    view.fire('onLoadSubResourceError', { url: u + '/a.png', code: -6 });
+    expect(log).toEqual([]);
+    expect(view.props.onHttpError).toBeUndefined();
+    expect(view.props.onLoadSubResourceError).toBeUndefined();
+  });
+
+  it('hands the error code, -1 where the view names none, and the description', () => {
+    const { view, handlers, controller } = renderPageView();
+    view.fire('onError', { url: u, description: 'failed' });
+    expect(handlers.onLoadError).toHaveBeenCalledWith(controller(), { url: u, code: -1, description: 'failed' });
+  });
+
+  it('carries what the platform tells of a download', () => {
+    const { view, handlers } = renderPageView();
+    view.fire('onFileDownload', {
+      downloadUrl: u + '/notes.pdf',
+      mimeType: 'application/pdf',
+      contentLength: 2048,
+      suggestedFilename: 'notes.pdf',
+      contentDisposition: 'attachment; filename="notes.pdf"',
+      userAgent: 'UA',
+    });
+    expect(handlers.onDownloadRequest.mock.calls[0]?.[1]).toEqual({
+      url: u + '/notes.pdf',
+      mimeType: 'application/pdf',
+      contentLength: 2048,
+      suggestedFilename: 'notes.pdf',
+      contentDisposition: 'attachment; filename="notes.pdf"',
+      encoding: undefined,
+      userAgent: 'UA',
+    });
+  });
+});
+
+describe('page view controller', () => {
+  it('reports its creation once, with the controller that the events carry', () => {
+    const { handlers, view, controller } = renderPageView();
+    expect(handlers.onCreated).toHaveBeenCalledTimes(1);
+    view.fire('onLoadStart', { url: u, loading: true });
+    expect(handlers.onLoadStart).toHaveBeenCalledWith(controller(), u);
+  });
+
+  it('loads an address every time it is asked, the same one too, without a new view', () => {
+    const { view, controller } = renderPageView();
+    controller().load(pageRequest(u));
+    controller().load(pageRequest(u));
+    controller().load(pageRequest('https://quorvel.school/it\'s "quoted"'));
+    expect(view.loadedUrls).toEqual([u, u, 'https://quorvel.school/it\'s "quoted"']);
+    expect(view.props.source).toEqual({ uri: 'https://quorvel.school' });
+    expect(fakeWebViews.mounts).toBe(1);
+  });
+
+  it('answers the history query from what the view last said, and goes back', async () => {
+    const { view, controller } = renderPageView();
+    await expect(controller().canGoBack()).resolves.toBe(false);
+    view.fire('onLoadStart', { url: u, loading: true, canGoBack: true });
+    await expect(controller().canGoBack()).resolves.toBe(true);
+    controller().goBack();
+    expect(view.goBackCount).toBe(1);
+  });
+
+  it('is inert once its view is gone', async () => {
+    const { view, controller, unmount, handlers } = renderPageView();
+    view.fire('onLoadStart', { url: u, loading: true, canGoBack: true });
+    unmount();
+    controller().load(pageRequest(u));
+    controller().goBack();
+    await expect(controller().canGoBack()).resolves.toBe(false);
+    expect(view.injected).toEqual([]);
+    expect(view.goBackCount).toBe(0);
+    view.props.onLoadEnd({ nativeEvent: { url: u } });
+    view.props.onError({ nativeEvent: { url: u, code: -2, description: 'late' } });
+    expect(handlers.onLoadStop).not.toHaveBeenCalled();
+    expect(handlers.onLoadError).not.toHaveBeenCalled();
+  });
+
+  it('keeps http and https inside the view and leaves other schemes to the system', () => {
+    const { view } = renderPageView();
+    expect(view.props.originWhitelist).toEqual(['http://*', 'https://*']);
+  });
+});

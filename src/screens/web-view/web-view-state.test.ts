@@ -1,0 +1,153 @@
+import type { PageController, PageRequest } from '../../platform/page-view-types';
+import { WebViewDescriptor } from './web-view-descriptor';
+import { _WebViewState, type ScreenServices } from './web-view-state';
+
+function fakePage(canGoBack = false) {
+  const loads: string[] = [];
+  const page: PageController & { loads: string[]; backs: number } = {
+    loads,
+    backs: 0,
+    load: (request: PageRequest) => void loads.push(request.url),
+    canGoBack: () => Promise.resolve(canGoBack),
+    goBack: () => void page.backs++,
+  };
+  return page;
+}
+
+function makeState(overrides: Partial<ScreenServices> = {}) {
+  const services = {
+    siteOrigin: 'https://quorvel.school',
+    rebuild: jest.fn(),
+    hideSystemBars: jest.fn(),
+    showDialog: jest.fn(),
+    pushFreshScreen: jest.fn(),
+    leaveApp: jest.fn(),
+    runsOnAndroid: () => false,
+    pickers: { takePicture: jest.fn(), recordVideo: jest.fn(), pickFiles: jest.fn() },
+    log: jest.fn(),
+    ...overrides,
+  };
+  const makeController = jest.fn(() => ({ android: null }));
+  const state = new _WebViewState(new WebViewDescriptor(makeController), services);
+  return { state, services, makeController };
+}
+
+describe('browser screen state', () => {
+  it('starts with a request for the site and fields unset until initialised', () => {
+    const { state, services } = makeState();
+    expect(state.startRequest).toEqual({ url: 'https://quorvel.school' });
+    expect(state.isMenuOpen).toBe(false);
+    expect(state.webView).toBeUndefined();
+    expect(() => state.isLoading).toThrow(/before the screen was initialised/);
+    expect(() => state._hasError).toThrow(/before the screen was initialised/);
+    state.initState();
+    expect([state._hasError, state.isLoading]).toEqual([false, true]);
+    expect(services.hideSystemBars).toHaveBeenCalledTimes(1);
+    expect(services.rebuild).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['keepPageController', (s: _WebViewState) => s.keepPageController(fakePage()), 0],
+    ['setMenuOpen', (s: _WebViewState) => s.setMenuOpen(true), 0],
+    ['openInstructorFinder', (s: _WebViewState) => s.openInstructorFinder(), 0],
+    ['markLoadStarted', (s: _WebViewState) => s.markLoadStarted(), 1],
+    ['markLoadStopped', (s: _WebViewState) => s.markLoadStopped(), 1],
+    ['markLoadFailed', (s: _WebViewState) => s.markLoadFailed(), 1],
+    ['openHomePage', (s: _WebViewState) => s.openHomePage(), 1],
+    ['openClassesPage', (s: _WebViewState) => s.openClassesPage(), 1],
+  ])('%s rebuilds the screen %i time(s)', (_name, operation, rebuilds) => {
+    const { state, services } = makeState();
+    state.initState();
+    state.keepPageController(fakePage());
+    operation(state);
+    expect(services.rebuild).toHaveBeenCalledTimes(rebuilds);
+  });
+
+  it('keeps the load flag single: two starts, one stop', () => {
+    const { state } = makeState();
+    state.initState();
+    state.markLoadStopped();
+    state.markLoadStarted();
+    state.markLoadStarted();
+    state.markLoadStopped();
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('never clears a failure', () => {
+    const { state } = makeState();
+    state.initState();
+    state.markLoadFailed();
+    state.markLoadStopped();
+    state.markLoadStarted();
+    expect(state._hasError).toBe(true);
+  });
+
+  it('runs the shortcut actions in their order', () => {
+    const { state, services } = makeState();
+    state.initState();
+    const page = fakePage();
+    state.keepPageController(page);
+    const seen: string[] = [];
+    services.rebuild.mockImplementation(() => seen.push(`rebuild menu=${state.isMenuOpen}`));
+    page.load = (request) => void seen.push(`load ${request.url} menu=${state.isMenuOpen}`);
+
+    state.setMenuOpen(true);
+    state.openClassesPage();
+    state.setMenuOpen(true);
+    state.openHomePage();
+    state.setMenuOpen(true);
+    state.openInstructorFinder();
+
+    expect(seen).toEqual([
+      'load https://quorvel.school/classes?sort=newest menu=false',
+      'rebuild menu=false',
+      'load https://quorvel.school/ menu=true',
+      'rebuild menu=false',
+      'load https://quorvel.school/instructor-finder menu=true',
+    ]);
+    expect(state.isMenuOpen).toBe(true);
+  });
+
+  it('ignores shortcut presses before the page view exists', () => {
+    const { state, services } = makeState();
+    state.initState();
+    state.setMenuOpen(true);
+    state.openHomePage();
+    state.openClassesPage();
+    state.openInstructorFinder();
+    expect(state.isMenuOpen).toBe(true);
+    expect(services.rebuild).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with an earlier page', true, 1, 0],
+    ['on the first page', false, 0, 1],
+  ])('back on the page face %s', async (_case, canGoBack, backs, dialogs) => {
+    const { state, services } = makeState();
+    state.initState();
+    const page = fakePage(canGoBack);
+    state.keepPageController(page);
+    await expect(state.handleBackOnPage()).resolves.toBe(false);
+    expect(page.backs).toBe(backs);
+    expect(services.showDialog).toHaveBeenCalledTimes(dialogs);
+  });
+
+  it('asks before leaving when back comes before the page view exists, and on the offline face', async () => {
+    const { state, services } = makeState();
+    state.initState();
+    await state.handleBackOnPage();
+    const page = fakePage(true);
+    state.keepPageController(page);
+    expect(state.handleBackOffline()).toBe(false);
+    expect(services.showDialog).toHaveBeenCalledTimes(2);
+    expect(page.backs).toBe(0);
+  });
+
+  it('makes no secondary controller when not on Android', async () => {
+    const { state, makeController } = makeState();
+    state.initState();
+    state.markLoadStopped();
+    await state.initFilePicker();
+    expect(makeController).not.toHaveBeenCalled();
+  });
+});
