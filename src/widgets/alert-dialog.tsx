@@ -20,7 +20,7 @@ interface AlertDialogProps {
 export function AlertDialog({ title, titleFontFamily, actions }: AlertDialogProps): ReactNode {
   const familyStyle: TextStyle | undefined = titleFontFamily ? { fontFamily: titleFontFamily } : undefined;
   return (
-    <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
+    <View testID="alert-dialog" style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
       <Text style={[styles.title, familyStyle]}>{title}</Text>
       <View style={styles.actions}>
         {actions.map((action) => (

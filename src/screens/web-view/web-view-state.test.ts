@@ -47,15 +47,15 @@ describe('browser screen state', () => {
   });
 
   it.each([
-    ['keepPageController', (s: _WebViewState) => s.keepPageController(fakePage()), 0],
-    ['setMenuOpen', (s: _WebViewState) => s.setMenuOpen(true), 0],
-    ['openInstructorFinder', (s: _WebViewState) => s.openInstructorFinder(), 0],
-    ['markLoadStarted', (s: _WebViewState) => s.markLoadStarted(), 1],
-    ['markLoadStopped', (s: _WebViewState) => s.markLoadStopped(), 1],
-    ['markLoadFailed', (s: _WebViewState) => s.markLoadFailed(), 1],
-    ['openHomePage', (s: _WebViewState) => s.openHomePage(), 1],
-    ['openClassesPage', (s: _WebViewState) => s.openClassesPage(), 1],
-  ])('%s rebuilds the screen %i time(s)', (_name, operation, rebuilds) => {
+    { name: 'keepPageController', operation: (s: _WebViewState) => s.keepPageController(fakePage()), rebuilds: 0 },
+    { name: 'setMenuOpen', operation: (s: _WebViewState) => s.setMenuOpen(true), rebuilds: 0 },
+    { name: 'openInstructorFinder', operation: (s: _WebViewState) => s.openInstructorFinder(), rebuilds: 0 },
+    { name: 'markLoadStarted', operation: (s: _WebViewState) => s.markLoadStarted(), rebuilds: 1 },
+    { name: 'markLoadStopped', operation: (s: _WebViewState) => s.markLoadStopped(), rebuilds: 1 },
+    { name: 'markLoadFailed', operation: (s: _WebViewState) => s.markLoadFailed(), rebuilds: 1 },
+    { name: 'openHomePage', operation: (s: _WebViewState) => s.openHomePage(), rebuilds: 1 },
+    { name: 'openClassesPage', operation: (s: _WebViewState) => s.openClassesPage(), rebuilds: 1 },
+  ])('$name rebuilds the screen $rebuilds time(s)', ({ operation, rebuilds }) => {
     const { state, services } = makeState();
     state.initState();
     state.keepPageController(fakePage());

@@ -1,0 +1,298 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Modal, StyleSheet } from 'react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
+
+import {
+  fakeWebViews,
+  finishLoad,
+  offlineShown,
+  overlayShown,
+  pressBack,
+  renderApp,
+  runAs,
+} from '../../test-support/app-driver';
+
+const site = 'https://quorvel.school';
+const failLoad = () =>
+  fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
+// Hidden elements included: while loading, the page face is hidden from screen readers too.
+const hidden = { includeHiddenElements: true };
+const openMenu = () => fireEvent.press(screen.getByLabelText('Open shortcuts', hidden));
+const menuIsOpen = () => screen.queryByLabelText('Close shortcuts', hidden) !== null;
+const dialogCount = () => screen.queryAllByTestId('dialog-barrier').length;
+const closeNewestDialogWithBack = () =>
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
+
+beforeEach(() => runAs('android'));
+
+describe('the browser screen', () => {
+  it('shows the page face under the loading overlay from the first frame', () => {
+    renderApp();
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByTestId('page-view', hidden)).toBeTruthy();
+    expect(screen.getByLabelText('Open shortcuts', hidden)).toBeTruthy();
+    expect(fakeWebViews.latest.props.source).toEqual({ uri: site });
+    expect(setStatusBarHidden).toHaveBeenCalledWith(true, 'none');
+  });
+
+  it('takes every touch while the overlay shows, and gives them back when the page has loaded', () => {
+    renderApp();
+    openMenu();
+    expect(menuIsOpen()).toBe(false);
+    finishLoad(fakeWebViews.latest, 'android', site);
+    expect(overlayShown()).toBe(false);
+    openMenu();
+    expect(menuIsOpen()).toBe(true);
+  });
+
+  it('keeps an open menu open beneath a new overlay', () => {
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    openMenu();
+    fakeWebViews.latest.fire('onLoadStart', { url: site + '/x', loading: true });
+    expect(overlayShown()).toBe(true);
+    fakeWebViews.latest.fire('onLoadEnd', { url: site + '/x' });
+    expect(menuIsOpen()).toBe(true);
+  });
+
+  it.each([
+    ['a failed image', 'onLoadSubResourceError', { url: site + '/a.png', code: -1 }],
+    ['a 404 answer', 'onHttpError', { url: site + '/missing', statusCode: 404 }],
+  ])('keeps the page face after %s', (_name, event, nativeEvent) => {
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    fakeWebViews.latest.fire(event, nativeEvent);
+    expect(offlineShown()).toBe(false);
+    expect(screen.getByTestId('page-view')).toBeTruthy();
+  });
+
+  it.each(['android', 'ios'] as const)('turns to the offline face when the first load fails (%s)', (os) => {
+    runAs(os);
+    renderApp();
+    const view = fakeWebViews.latest;
+    failLoad();
+    view.fire('onLoadEnd', { url: site });
+    expect(offlineShown()).toBe(true);
+    expect(screen.getByText('Reload Page')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
+    expect(screen.queryByTestId('page-view')).toBeNull();
+    expect(screen.queryByLabelText('Open shortcuts')).toBeNull();
+    expect(view.mounted).toBe(false);
+  });
+
+  it('turns to the offline face on an error that follows a finished load', () => {
+    renderApp();
+    const view = fakeWebViews.latest;
+    view.fire('onLoadStart', { url: site + '/b', loading: true });
+    view.fire('onLoad', { url: site + '/b' });
+    view.fire('onLoadEnd', { url: site + '/b' });
+    failLoad();
+    expect(offlineShown()).toBe(true);
+  });
+
+  it('lays the offline face out as a white column of picture, message and button', () => {
+    renderApp();
+    failLoad();
+    const frame = StyleSheet.flatten(screen.getByTestId('offline-face').props.style);
+    expect(frame.backgroundColor).toBe('rgba(255, 255, 255, 1)');
+    const message = StyleSheet.flatten(screen.getByText('No Internet Connection').props.style);
+    expect(message).toMatchObject({ color: 'rgba(10, 82, 133, 1)', fontSize: 25, fontFamily: 'Expo' });
+  });
+
+  it('opens one refusal notice for each download, each closing by itself', () => {
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    fakeWebViews.latest.fire('onFileDownload', { downloadUrl: site + '/a.pdf' });
+    fakeWebViews.latest.fire('onFileDownload', { downloadUrl: site + '/b.pdf' });
+    expect(screen.getAllByText('لا يمكنك التحميل')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('فهمت')[1]!);
+    expect(dialogCount()).toBe(1);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(dialogCount()).toBe(0);
+    expect(screen.getByTestId('page-view')).toBeTruthy();
+  });
+
+  it('gives the notice title the default font and its button the app font', () => {
+    renderApp();
+    fakeWebViews.latest.fire('onFileDownload', { downloadUrl: site + '/a.pdf' });
+    expect(StyleSheet.flatten(screen.getByText('لا يمكنك التحميل').props.style).fontFamily).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('فهمت').props.style).fontFamily).toBe('Expo');
+  });
+
+  it('never makes the page view again or changes its props, whatever happens on the page face', () => {
+    renderApp();
+    const view = fakeWebViews.latest;
+    finishLoad(view, 'android', site);
+    openMenu();
+    fireEvent.press(screen.getByLabelText('Instructor finder'));
+    fireEvent.press(screen.getByLabelText('Newest classes'));
+    finishLoad(view, 'android', site + '/classes?sort=newest', true);
+    openMenu();
+    fireEvent.press(screen.getByLabelText('Home'));
+    view.fire('onFileDownload', { downloadUrl: site + '/a.pdf' });
+    expect(fakeWebViews.mounts).toBe(1);
+    expect(view.propUpdates).toBe(0);
+    expect(view.loadedUrls).toEqual([site + '/instructor-finder', site + '/classes?sort=newest', site + '/']);
+  });
+
+  it('ignores what a removed page view still sends', () => {
+    renderApp();
+    const view = fakeWebViews.latest;
+    failLoad();
+    view.fire('onLoadStart', { url: site, loading: true });
+    view.fire('onFileDownload', { downloadUrl: site + '/a.pdf' });
+    view.fire('onLoadEnd', { url: site });
+    expect(offlineShown()).toBe(true);
+    expect(overlayShown()).toBe(false);
+    expect(dialogCount()).toBe(0);
+  });
+});
+
+describe('the shortcut menu on the page', () => {
+  it.each([
+    ['Home', site + '/', false],
+    ['Newest classes', site + '/classes?sort=newest', false],
+    ['Instructor finder', site + '/instructor-finder', true],
+  ])('%s loads %s and leaves the menu open: %s', (label, url, staysOpen) => {
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    openMenu();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(fakeWebViews.latest.loadedUrls).toEqual([url]);
+    expect(menuIsOpen()).toBe(staysOpen);
+    finishLoad(fakeWebViews.latest, 'android', url);
+    expect(menuIsOpen()).toBe(staysOpen);
+  });
+
+  it('closes with a second tap on the main button', () => {
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    openMenu();
+    fireEvent.press(screen.getByLabelText('Close shortcuts'));
+    expect(menuIsOpen()).toBe(false);
+    fireEvent.press(screen.getByLabelText('Home', hidden));
+    expect(fakeWebViews.latest.loadedUrls).toEqual([]);
+  });
+});
+
+describe('the back key', () => {
+  it('walks back through the page history and asks before leaving on the first page', async () => {
+    renderApp();
+    const view = fakeWebViews.latest;
+    finishLoad(view, 'android', site + '/second', true);
+    await pressBack();
+    expect(view.goBackCount).toBe(1);
+    expect(dialogCount()).toBe(0);
+    finishLoad(view, 'android', site, false);
+    await pressBack();
+    expect(view.goBackCount).toBe(1);
+    expect(screen.getByText('هل متأكد من أنك تريد الخروج من التطبيق؟')).toBeTruthy();
+  });
+
+  it('works while the overlay shows', async () => {
+    renderApp();
+    await pressBack();
+    expect(overlayShown()).toBe(true);
+    expect(dialogCount()).toBe(1);
+  });
+
+  it('asks at once on the offline face, whatever the history holds', async () => {
+    renderApp();
+    const view = fakeWebViews.latest;
+    finishLoad(view, 'android', site + '/second', true);
+    failLoad();
+    await pressBack();
+    expect(view.goBackCount).toBe(0);
+    expect(dialogCount()).toBe(1);
+  });
+
+  it('closes a shown dialog, and opens it again on the next press', async () => {
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    await pressBack();
+    closeNewestDialogWithBack();
+    expect(dialogCount()).toBe(0);
+    await pressBack();
+    expect(dialogCount()).toBe(1);
+  });
+});
+
+describe('the exit confirmation', () => {
+  const openIt = async () => {
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    await pressBack();
+  };
+
+  it.each([
+    ['"لا"', () => fireEvent.press(screen.getByText('لا'))],
+    ['a tap on the barrier', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  ])('closes on %s and changes nothing else', async (_how, close) => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    await openIt();
+    close();
+    expect(dialogCount()).toBe(0);
+    expect(exit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('page-view')).toBeTruthy();
+  });
+
+  it('"نعم" asks the system to close the app and leaves the dialog shown', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await openIt();
+    fireEvent.press(screen.getByText('نعم'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(dialogCount()).toBe(1);
+  });
+
+  it('reads right to left, with the question in the app font and white labels on their colours', async () => {
+    await openIt();
+    const title = StyleSheet.flatten(screen.getByText('هل متأكد من أنك تريد الخروج من التطبيق؟').props.style);
+    expect(title.fontFamily).toBe('Expo');
+    expect(title.writingDirection).toBe('rtl');
+    const labels = ['نعم', 'لا'].map((text) => StyleSheet.flatten(screen.getByText(text).props.style));
+    expect(labels.map((l) => [l.color, l.fontSize, l.fontFamily])).toEqual([
+      ['rgba(255, 255, 255, 1)', 16, 'Expo'],
+      ['rgba(255, 255, 255, 1)', 16, 'Expo'],
+    ]);
+    const card = screen.getByTestId('alert-dialog');
+    expect(StyleSheet.flatten(card.props.style).direction).toBe('rtl');
+  });
+});
+
+describe('reloading from the offline face', () => {
+  it('pushes a fresh screen for each tap, keeping the failed ones beneath', async () => {
+    renderApp();
+    failLoad();
+    jest.mocked(setStatusBarHidden).mockClear();
+    fireEvent.press(screen.getByText('Reload Page'));
+    expect(fakeWebViews.mounts).toBe(2);
+    expect(fakeWebViews.latest.props.source).toEqual({ uri: site });
+    expect(overlayShown()).toBe(true);
+    expect(setStatusBarHidden).toHaveBeenCalledTimes(1);
+
+    // Still offline: the fresh screen fails too, and its own reload pushes another.
+    failLoad();
+    expect(screen.getAllByText('No Internet Connection', hidden)).toHaveLength(2);
+    fireEvent.press(screen.getByText('Reload Page'));
+    expect(fakeWebViews.mounts).toBe(3);
+
+    // Back online: the newest screen shows the first page; back never uncovers the others.
+    finishLoad(fakeWebViews.latest, 'android', site);
+    expect(overlayShown()).toBe(false);
+    await pressBack();
+    expect(dialogCount()).toBe(1);
+    expect(screen.getAllByText('No Internet Connection', hidden)).toHaveLength(2);
+  });
+
+  it('gives the fresh screen a closed menu', () => {
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    openMenu();
+    failLoad();
+    fireEvent.press(screen.getByText('Reload Page'));
+    finishLoad(fakeWebViews.latest, 'android', site);
+    expect(menuIsOpen()).toBe(false);
+  });
+});
