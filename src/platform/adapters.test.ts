@@ -1,4 +1,4 @@
-import { adapterTable, registerPlatformAdapters, type AdapterName } from './adapters';
+import { registerPlatformAdapters, type AdapterName } from './adapters';
 
 function recordingRegistrations(failing: AdapterName[] = []) {
   const calls: AdapterName[] = [];

@@ -4,7 +4,7 @@ import { pageViewSettings } from '../screens/web-view/page-view-settings';
 import { fakeWebViews } from '../test-support/fake-webview';
 import { runAs, type Os } from '../test-support/app-driver';
 import { PageView } from './page-view';
-import { pageRequest, type PageController } from './page-view-types';
+import { pageRequest, type DownloadRequest, type PageController } from './page-view-types';
 
 function renderPageView() {
   fakeWebViews.reset();
@@ -18,7 +18,7 @@ function renderPageView() {
     onLoadStart: jest.fn(() => log.push('start')),
     onLoadStop: jest.fn(() => log.push('stop')),
     onLoadError: jest.fn(() => log.push('error')),
-    onDownloadRequest: jest.fn(() => log.push('download')),
+    onDownloadRequest: jest.fn((_page: PageController, _download: DownloadRequest) => log.push('download')),
   };
   const result = render(
     <PageView initialRequest={pageRequest('https://quorvel.school')} settings={pageViewSettings} {...handlers} />,

@@ -1,5 +1,5 @@
 import { fireEvent, type RenderResult } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { BackHandler } from 'react-native';
 
 import { fakeWebViews, pressBack, renderApp, runAs } from '../../test-support/app-driver';

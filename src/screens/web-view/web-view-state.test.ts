@@ -15,9 +15,10 @@ function fakePage(canGoBack = false) {
 }
 
 function makeState(overrides: Partial<ScreenServices> = {}) {
+  const rebuild = jest.fn();
   const services = {
     siteOrigin: 'https://quorvel.school',
-    rebuild: jest.fn(),
+    rebuild,
     hideSystemBars: jest.fn(),
     showDialog: jest.fn(),
     pushFreshScreen: jest.fn(),
@@ -29,7 +30,7 @@ function makeState(overrides: Partial<ScreenServices> = {}) {
   };
   const makeController = jest.fn(() => ({ android: null }));
   const state = new _WebViewState(new WebViewDescriptor(makeController), services);
-  return { state, services, makeController };
+  return { state, services, rebuild, makeController };
 }
 
 describe('browser screen state', () => {
@@ -83,12 +84,12 @@ describe('browser screen state', () => {
   });
 
   it('runs the shortcut actions in their order', () => {
-    const { state, services } = makeState();
+    const { state, rebuild } = makeState();
     state.initState();
     const page = fakePage();
     state.keepPageController(page);
     const seen: string[] = [];
-    services.rebuild.mockImplementation(() => seen.push(`rebuild menu=${state.isMenuOpen}`));
+    rebuild.mockImplementation(() => seen.push(`rebuild menu=${state.isMenuOpen}`));
     page.load = (request) => void seen.push(`load ${request.url} menu=${state.isMenuOpen}`);
 
     state.setMenuOpen(true);
