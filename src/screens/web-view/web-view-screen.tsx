@@ -1,4 +1,10 @@
-import { useIsFocused, useNavigation, usePreventRemove, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  usePreventRemove,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 
 import { siteOrigin } from '../../config/site';
@@ -28,7 +34,7 @@ export function WebView(): ReactNode {
       rebuild: () => setRenderCount((n) => n + 1),
       hideSystemBars,
       showDialog: (content) => dialogs.show(content),
-      pushFreshScreen: () => navigation.dispatch({ type: 'PUSH', payload: { name: 'browser' } }),
+      pushFreshScreen: () => navigation.dispatch(StackActions.push('browser')),
       leaveApp,
       runsOnAndroid,
       pickers: uploadPickers,
