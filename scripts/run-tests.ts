@@ -3,8 +3,10 @@
  * when a browser is available. Ends with one line, "N passed, N failed", over all tests.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { findChromium } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'artifacts');
@@ -31,6 +33,12 @@ function jestCounts(file: string): Counts | undefined {
   return { passed: report.numPassedTests, failed: report.numFailedTests };
 }
 
+function browserCounts(file: string): Counts | undefined {
+  if (!existsSync(file)) return undefined;
+  const report = JSON.parse(readFileSync(file, 'utf8')) as Counts;
+  return { passed: report.passed, failed: report.failed };
+}
+
 const only = process.argv.slice(2);
 const wanted = (step: string) => only.length === 0 || only.includes(step);
 
@@ -45,6 +53,29 @@ if (wanted('unit')) {
     total.failed += counts.failed;
   } else {
     total.failed += 1;
+  }
+}
+
+if (wanted('browser')) {
+  const chromium = findChromium();
+  if (chromium) {
+    const report = path.join(artifacts, 'browser-results.json');
+    rmSync(report, { force: true });
+    run('browser checks', 'npx', ['tsx', 'e2e/run.ts'], { CHROMIUM_PATH: chromium });
+    const counts = browserCounts(report);
+    total.passed += counts?.passed ?? 0;
+    total.failed += counts?.failed ?? 1;
+  } else {
+    const why = process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable`
+      : 'no chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH)';
+    if (process.env.CI) {
+      console.log(`\n== browser checks: ${why}; CI needs them`);
+      stepsFailed = [...stepsFailed, 'browser checks'];
+      total.failed += 1;
+    } else {
+      console.log(`\n== browser checks: skipped, ${why}`);
+    }
   }
 }
 

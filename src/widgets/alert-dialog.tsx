@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DialogButton } from './dialog-button';
 
@@ -31,9 +31,12 @@ export function AlertDialog({ title, titleFontFamily, actions }: AlertDialogProp
   );
 }
 
+// react-native-web takes the layout direction as writingDirection (CSS direction).
+const rightToLeft: ViewStyle = Platform.OS === 'web' ? ({ writingDirection: 'rtl' } as ViewStyle) : { direction: 'rtl' };
+
 const styles = StyleSheet.create({
   card: {
-    direction: 'rtl',
+    ...rightToLeft,
     minWidth: 280,
     maxWidth: 560,
     borderRadius: 28,

@@ -62,6 +62,7 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
             <Pressable
               testID="dialog-barrier"
               accessible={false}
+              focusable={false}
               style={[StyleSheet.absoluteFill, styles.barrier]}
               onPress={() => close(dialog.id)}
             />

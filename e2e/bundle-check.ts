@@ -1,0 +1,25 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Packages that only work on a phone; the web build must not contain any of their code. */
+export const NativeOnlyPackages = ['react-native-webview', 'expo-image-picker', 'expo-document-picker'] as const;
+
+/**
+ * The native-only packages whose sources are in the web bundles under `exportDir`, read from
+ * the bundles' source maps (the export must have been made with --source-maps).
+ */
+export function nativeOnlyPackagesIn(exportDir: string): string[] {
+  const bundles = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const maps = readdirSync(bundles).filter((file) => file.endsWith('.js.map'));
+  if (maps.length === 0) throw new Error(`no source maps in ${bundles}; export with --source-maps`);
+  const found = new Set<string>();
+  for (const map of maps) {
+    const { sources } = JSON.parse(readFileSync(path.join(bundles, map), 'utf8')) as { sources: string[] };
+    for (const source of sources) {
+      for (const name of NativeOnlyPackages) {
+        if (source.includes(`node_modules/${name}/`)) found.add(name);
+      }
+    }
+  }
+  return [...found];
+}

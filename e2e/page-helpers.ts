@@ -1,0 +1,166 @@
+import type { Frame, Locator, Page } from 'playwright-core';
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export const right = (box: Box) => box.x + box.width;
+export const bottom = (box: Box) => box.y + box.height;
+export const round2 = (value: number) => Math.round(value * 100) / 100;
+
+export function check(condition: boolean, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+/** Polls `probe` until it answers true; fails with `what` after `timeoutMs`. */
+export async function until(what: string, probe: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await probe().catch(() => false)) return;
+    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} has no box on the screen`);
+  return box;
+}
+
+/** The box of an element's text as drawn, not of the element (which may be wider). */
+export async function textBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+export const overlay = (page: Page) => page.getByTestId('loading-overlay');
+export const menuButton = (page: Page) => page.getByRole('button', { name: /^(Open|Close) shortcuts$/ });
+export const shortcut = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+export const barrier = (page: Page) => page.getByTestId('dialog-barrier');
+
+/** The frame of the shown page view. */
+export function pageFrame(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && !candidate.isDetached());
+  if (!frame) throw new Error('the page view has no frame');
+  return frame;
+}
+
+export interface ShownPage {
+  readonly address: string;
+  readonly load: number;
+}
+
+/** What the test site's page in the frame says about itself: its address and load number. */
+export async function shownPage(page: Page): Promise<ShownPage> {
+  const frame = pageFrame(page);
+  const address = (await frame.locator('[data-testid="address"]').textContent({ timeout: 2000 })) ?? '';
+  const load = Number(/\d+/.exec((await frame.locator('[data-testid="load"]').textContent({ timeout: 2000 })) ?? '')?.[0]);
+  return { address, load };
+}
+
+/** Waits until the frame shows `address` with a load number above `after`, and the overlay is gone. */
+export async function waitForPage(page: Page, address: string, after = 0, timeoutMs = 5000): Promise<ShownPage> {
+  let seen: ShownPage | undefined;
+  await until(
+    `the page ${address} (load after ${after}) with no overlay`,
+    async () => {
+      seen = await shownPage(page);
+      return seen.address === address && seen.load > after && (await overlay(page).count()) === 0;
+    },
+    timeoutMs,
+  ).catch((error: unknown) => {
+    throw new Error(`${String(error)}; last seen ${JSON.stringify(seen)}`);
+  });
+  return seen as ShownPage;
+}
+
+/** Opens the app and waits for its first page. */
+export async function openApp(page: Page, appUrl: string): Promise<ShownPage> {
+  await page.goto(appUrl);
+  return waitForPage(page, '/');
+}
+
+export async function menuIsOpen(page: Page): Promise<boolean> {
+  return (await menuButton(page).getAttribute('aria-label')) === 'Close shortcuts';
+}
+
+export interface OpacitySample {
+  readonly t: number;
+  readonly opacities: readonly number[];
+}
+
+// Code that runs in the page is kept as text: the TypeScript loader wraps named functions
+// in a helper that exists only in Node.
+const startSampling = `(({ labels, ms }) => {
+  const seenOpacity = (element) => {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  const elements = labels.map((label) => {
+    const element = document.querySelector('[aria-label="' + label + '"]');
+    if (!element) throw new Error('no element labelled ' + label);
+    return element;
+  });
+  const samples = [];
+  window.opacitySamples = samples;
+  const start = performance.now();
+  const tick = () => {
+    const t = performance.now();
+    samples.push({ t, opacities: elements.map(seenOpacity) });
+    if (t - start < ms) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * Samples the seen opacity (the element's own times its ancestors') of the buttons labelled
+ * `labels` on every animation frame, from just before `act` until `ms` later.
+ */
+export async function sampleOpacity(
+  page: Page,
+  labels: readonly string[],
+  ms: number,
+  act: () => Promise<void>,
+): Promise<OpacitySample[]> {
+  await page.evaluate(`${startSampling}(${JSON.stringify({ labels, ms })})`);
+  await act();
+  await page.waitForTimeout(ms);
+  return (await page.evaluate('window.opacitySamples')) as OpacitySample[];
+}
+
+export interface Fade {
+  /** 1 / slope of a straight line through the samples strictly between the ends, in ms. */
+  readonly fittedMs: number;
+  /** From the last frame at the start value to the first frame at the end value, in ms. */
+  readonly framesMs: number;
+  readonly between: number;
+}
+
+/** Measures a straight fade of one series of samples from `from` to `to`. */
+export function measureFade(samples: readonly { t: number; value: number }[], from: number, to: number): Fade {
+  const lastAtStart = samples.reduce((last, s, i) => (Math.abs(s.value - from) < 0.001 ? i : last), -1);
+  const firstAtEnd = samples.findIndex((s, i) => i > lastAtStart && Math.abs(s.value - to) < 0.001);
+  check(lastAtStart >= 0 && firstAtEnd > lastAtStart, `no fade from ${from} to ${to} was seen`);
+  const between = samples.slice(lastAtStart + 1, firstAtEnd);
+  check(between.length >= 2, `the fade shows only ${between.length} frames between ${from} and ${to}`);
+  const n = between.length;
+  const meanT = between.reduce((sum, s) => sum + s.t, 0) / n;
+  const meanV = between.reduce((sum, s) => sum + s.value, 0) / n;
+  const slope =
+    between.reduce((sum, s) => sum + (s.t - meanT) * (s.value - meanV), 0) /
+    between.reduce((sum, s) => sum + (s.t - meanT) ** 2, 0);
+  return {
+    fittedMs: Math.abs((to - from) / slope),
+    framesMs: (samples[firstAtEnd] as { t: number }).t - (samples[lastAtStart] as { t: number }).t,
+    between: n,
+  };
+}

@@ -1,0 +1,154 @@
+/**
+ * A small site for the browser checks, on 127.0.0.1. Every page shows the address it was
+ * loaded with and a load number that grows with each page answered, so a check can tell a
+ * fresh load of the same address. Links are relative, so the pages also work when served
+ * under a path prefix. Run on its own with `npx tsx e2e/site/server.ts [port]`.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** How long the slow page takes to answer. */
+export const SlowPageMs = 1000;
+
+const links = [
+  ['second', 'The second page'],
+  ['slow', 'A slow page'],
+  ['broken-images', 'A page whose images fail'],
+  ['missing', 'A page that does not exist'],
+  ['files', 'Files to download'],
+] as const;
+
+interface Page {
+  readonly status: number;
+  readonly title: string;
+  readonly body: string;
+}
+
+function linkList(): string {
+  return `<ul>${links.map(([href, text]) => `<li><a href="${href}">${text}</a></li>`).join('')}</ul>`;
+}
+
+function pageFor(pathname: string): Page {
+  switch (pathname) {
+    case '/':
+      return { status: 200, title: 'First page', body: linkList() };
+    case '/second':
+      return { status: 200, title: 'Second page', body: '<p><a href="./">Back to the first page</a></p>' };
+    case '/slow':
+      return { status: 200, title: 'Slow page', body: '<p>This page took a second to answer.</p>' };
+    case '/broken-images':
+      return {
+        status: 200,
+        title: 'Broken images',
+        body:
+          '<img alt="missing picture" src="no-such-picture.png" width="120" height="80">' +
+          '<img alt="unreachable picture" src="http://127.0.0.1:9/picture.png" width="120" height="80">',
+      };
+    case '/classes':
+      return { status: 200, title: 'Classes', body: '<p>The classes, newest first.</p>' };
+    case '/instructor-finder':
+      return { status: 200, title: 'Instructor finder', body: '<p>Find an instructor.</p>' };
+    case '/files':
+      return {
+        status: 200,
+        title: 'Files',
+        body: '<p><a data-testid="download-link" href="files/timetable.txt" download="timetable.txt">The timetable</a></p>',
+      };
+    default:
+      return { status: 404, title: 'Page not found', body: '<p>There is no page at this address.</p>' };
+  }
+}
+
+function html(page: Page, address: string, load: number): string {
+  const escaped = address.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${page.title}</title>
+<style>body{font:18px/1.5 sans-serif;margin:24px}a{display:inline-block;padding:6px 0}</style>
+</head><body>
+<h1>${page.title}</h1>
+<p>Address: <code data-testid="address">${escaped}</code></p>
+<p data-testid="load">Load ${load}</p>
+${page.body}
+</body></html>`;
+}
+
+export interface TestSite {
+  readonly port: number;
+  readonly origin: string;
+  /** Stops answering: closes the port and every open connection. */
+  stop(): Promise<void>;
+  /** Listens again on the same port. */
+  start(): Promise<void>;
+}
+
+/** Starts the site on `port` (0: a free port) of 127.0.0.1. */
+export async function startTestSite(port = 0): Promise<TestSite> {
+  let loads = 0;
+  const pending = new Set<NodeJS.Timeout>();
+
+  const answer = (request: IncomingMessage, response: ServerResponse) => {
+    const address = request.url ?? '/';
+    const { pathname } = new URL(address, 'http://site');
+    const headers = { 'Cache-Control': 'no-store' };
+    if (pathname === '/files/timetable.txt') {
+      response.writeHead(200, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end('Monday: algebra\n');
+      return;
+    }
+    if (pathname.endsWith('.png')) {
+      response.writeHead(404, headers).end();
+      return;
+    }
+    const page = pageFor(pathname);
+    const body = request.method === 'HEAD' ? undefined : html(page, address, ++loads);
+    response.writeHead(page.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' }).end(body);
+  };
+
+  const server: Server = createServer((request, response) => {
+    if (new URL(request.url ?? '/', 'http://site').pathname !== '/slow') {
+      answer(request, response);
+      return;
+    }
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      answer(request, response);
+    }, SlowPageMs);
+    pending.add(timer);
+  });
+
+  const listenOn = (wanted: number) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(wanted, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve((server.address() as AddressInfo).port);
+      });
+    });
+
+  const bound = await listenOn(port);
+  return {
+    port: bound,
+    origin: `http://127.0.0.1:${bound}`,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of pending) clearTimeout(timer);
+        pending.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+    start: async () => {
+      await listenOn(bound);
+    },
+  };
+}
+
+if (require.main === module) {
+  startTestSite(Number(process.argv[2] ?? 0)).then(
+    (site) => console.log(`The test site is served on ${site.origin}`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

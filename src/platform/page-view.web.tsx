@@ -1,0 +1,56 @@
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+import { frameNavigator, probeAddress, watchFrame } from './frame-document';
+import { FrameSession } from './frame-session';
+import type { PageViewProps } from './page-view-types';
+
+/**
+ * The site's page view in a browser: an iframe, made once for the view's life.
+ *
+ * The browser decides what the app may see of it. Every load the app asks for is reported
+ * (and an address that cannot be reached at all is a load error); of the page's own
+ * navigations only those of pages with the app's origin are, and every document's end of
+ * loading is. Most settings are the browser's own business; geolocation is passed on.
+ */
+function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const latestHandlers = useRef(handlers);
+  const sessionRef = useRef<FrameSession | null>(null);
+  const [src] = useState(() => initialRequest.url);
+  const [allow] = useState(() => (settings.geolocation ? 'geolocation' : undefined));
+
+  useLayoutEffect(() => {
+    latestHandlers.current = handlers;
+    sessionRef.current?.follow(handlers);
+  });
+
+  // Layout effects: this one runs before any load event of the frame can arrive, and its
+  // cleanup before the frame leaves the document (which unloads the frame's page).
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const session = new FrameSession(frameNavigator(frame), latestHandlers.current, probeAddress);
+    sessionRef.current = session;
+    const stopWatching = watchFrame(frame, session);
+    session.begin(src);
+    return () => {
+      session.release();
+      stopWatching();
+    };
+  }, [src]);
+
+  return <iframe ref={frameRef} src={src} allow={allow} title="Page" data-testid={testID} style={frameStyle} />;
+}
+
+/** The site's page view, over an iframe. */
+export const PageView = memo(PageViewComponent);
+
+const frameStyle: CSSProperties = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 0,
+  minHeight: 0,
+  width: '100%',
+  border: 'none',
+  display: 'block',
+};
