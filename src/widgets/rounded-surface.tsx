@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { White } from '../constants/colors';
 import { AppFontFamily } from '../constants/fonts';
 
+/** The smallest area a finger should be able to hit. */
+const MinTouchTarget = 48;
+
 export interface RoundedButtonMetrics {
   readonly spacingVertical: number;
   readonly minWidth: number;
@@ -30,6 +33,7 @@ export function RoundedButton(props: RoundedButtonProps): ReactNode {
         <Pressable
           accessibilityRole="button"
           onPress={onPress}
+          hitSlop={Math.max(0, (MinTouchTarget - minHeight) / 2)}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
           style={({ pressed }) => [styles.flatButton, { minWidth, minHeight }, pressed && styles.pressed]}
         >
@@ -53,7 +57,8 @@ const styles = StyleSheet.create({
   flatButton: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
   },
   pressed: { opacity: 0.85 },
   label: {
