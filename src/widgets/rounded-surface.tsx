@@ -6,6 +6,10 @@ import { AppFontFamily } from '../constants/fonts';
 
 /** The smallest area a finger should be able to hit. */
 const MinTouchTarget = 48;
+/** A label of 16 or 17 with the inner spacing makes a button at least this tall. */
+const SmallestButtonHeight = 36;
+// Vertical only: dialog buttons stand side by side, 8 apart.
+const touchSlop = { top: (MinTouchTarget - SmallestButtonHeight) / 2, bottom: (MinTouchTarget - SmallestButtonHeight) / 2 };
 
 export interface RoundedButtonMetrics {
   readonly spacingVertical: number;
@@ -33,7 +37,7 @@ export function RoundedButton(props: RoundedButtonProps): ReactNode {
         <Pressable
           accessibilityRole="button"
           onPress={onPress}
-          hitSlop={Math.max(0, (MinTouchTarget - minHeight) / 2)}
+          hitSlop={touchSlop}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
           style={({ pressed }) => [styles.flatButton, { minWidth, minHeight }, pressed && styles.pressed]}
         >
