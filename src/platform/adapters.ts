@@ -1,6 +1,9 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 import { TurboModuleRegistry } from 'react-native';
 
+import { nativeFileSelector } from './file-selector-bridge';
+import { runsOnAndroid } from './os';
+
 export type AdapterName =
   | 'page-view'
   | 'image-picker'
@@ -29,8 +32,16 @@ export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
     requireNative('ExponentImagePicker', requireOptionalNativeModule('ExponentImagePicker') != null),
   'file-selector': () =>
     requireNative('ExpoDocumentPicker', requireOptionalNativeModule('ExpoDocumentPicker') != null),
-  'secondary-web-view': () =>
-    requireNative('RNCWebViewModule', TurboModuleRegistry.get('RNCWebViewModule') != null),
+  'secondary-web-view': () => {
+    if (!runsOnAndroid()) {
+      requireNative('RNCWebViewModule', TurboModuleRegistry.get('RNCWebViewModule') != null);
+    } else if (!nativeFileSelector()) {
+      throw new Error(
+        "the app's addition to RNCWebViewModule is not in this build (patches/ not applied, or Expo Go): " +
+          "downloads and file inputs fall back to the web view's own handling",
+      );
+    }
+  },
   // The app never uses these two; they register without doing anything.
   'app-directories': () => undefined,
   preferences: () => undefined,

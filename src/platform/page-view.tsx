@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
+import { androidAdditionProps } from './android-addition-props';
 import { LoadPairing } from './load-pairing';
 import { webViewPropsFor } from './page-view-props';
 import type {
@@ -155,7 +156,7 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
   const [controller] = useState(() => new LibraryPageController(viewRef));
   const [events] = useState(() => new PageViewEvents(controller, handlers));
   const [source] = useState(() => ({ uri: initialRequest.url }));
-  const [libraryProps] = useState(() => webViewPropsFor(settings));
+  const [libraryProps] = useState(() => ({ ...webViewPropsFor(settings), ...androidAdditionProps(settings) }));
 
   useLayoutEffect(() => {
     events.follow(handlers);

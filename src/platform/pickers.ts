@@ -29,6 +29,9 @@ export const uploadPickers: UploadPickers = {
       exif: true,
       allowsEditing: false,
       allowsMultipleSelection: false,
+      // Never the Android photo picker. expo-image-picker reads this for library picks only,
+      // so a capture never opens it either way; it is set so that stays true.
+      legacy: true,
     });
     return capturedPath(result);
   },
@@ -38,9 +41,12 @@ export const uploadPickers: UploadPickers = {
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['videos'],
       cameraType: ImagePicker.CameraType.back,
+      // iOS honours this; expo-image-picker 56.0.25 drops it on Android (its native option
+      // lacks @Field), so there the recording is not limited until that is fixed.
       videoMaxDuration: 30,
       allowsEditing: false,
       allowsMultipleSelection: false,
+      legacy: true,
     });
     return capturedPath(result);
   },

@@ -1,3 +1,5 @@
+import { fileSelectorBridge, type FileSelectorBridge } from './file-selector-bridge';
+import { runsOnAndroid } from './os';
 import type { FileSelectorHandler } from './page-view-types';
 
 /** The Android side of a secondary web-view controller. */
@@ -14,11 +16,13 @@ export interface SecondaryWebViewController {
   readonly android: AndroidWebViewSide | null;
 }
 
-export function createSecondaryWebViewController(): SecondaryWebViewController {
+export function createSecondaryWebViewController(
+  bridge: FileSelectorBridge = fileSelectorBridge,
+): SecondaryWebViewController {
+  if (!runsOnAndroid()) return { android: null };
   return {
     android: {
-      setOnShowFileSelector: () =>
-        Promise.reject(new Error('the native file chooser registration is not available')),
+      setOnShowFileSelector: (handler) => bridge.register(handler),
     },
   };
 }

@@ -1,5 +1,7 @@
 // RFC 3986 pchar: unreserved / sub-delims / ":" / "@". Everything else is percent-encoded.
 const PCHAR = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
+// What UTF-8 encoding makes of a lone surrogate (U+FFFD), as TextEncoder does.
+const REPLACEMENT = '%EF%BF%BD';
 
 function encodeSegment(segment: string): string {
   let out = '';
@@ -7,8 +9,12 @@ function encodeSegment(segment: string): string {
     if (PCHAR.test(char)) {
       out += char;
     } else {
-      for (const byte of new TextEncoder().encode(char)) {
-        out += '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+      // Every character outside pchar comes out of encodeURIComponent as its UTF-8 bytes,
+      // each as %XX with upper-case hex.
+      try {
+        out += encodeURIComponent(char);
+      } catch {
+        out += REPLACEMENT;
       }
     }
   }

@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react-native';
+
+import { pageViewSettings } from '../screens/web-view/page-view-settings';
+import { runAs, type Os } from '../test-support/app-driver';
+import { fakeWebViews } from '../test-support/fake-webview';
+import { PageView } from './page-view';
+import { pageRequest, type PageViewSettings } from './page-view-types';
+
+function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
+  runAs(os);
+  fakeWebViews.reset();
+  const handler = jest.fn();
+  render(
+    <PageView
+      initialRequest={pageRequest('https://quorvel.school')}
+      settings={settings}
+      onCreated={handler}
+      onLoadStart={handler}
+      onLoadStop={handler}
+      onLoadError={handler}
+      onDownloadRequest={handler}
+    />,
+  );
+  const { hasOnFileDownload, clearSessionCookiesOnCreate } = fakeWebViews.latest.props;
+  return { hasOnFileDownload, clearSessionCookiesOnCreate };
+}
+
+describe("props for the app's addition to the Android web view", () => {
+  it('asks the Android view to hand downloads over and to start without session cookies', () => {
+    expect(renderWith('android')).toEqual({ hasOnFileDownload: true, clearSessionCookiesOnCreate: true });
+  });
+
+  it('follows the settings', () => {
+    const settings = { ...pageViewSettings, downloadHandOver: false, clearSessionCookies: false };
+    expect(renderWith('android', settings)).toEqual({ hasOnFileDownload: false, clearSessionCookiesOnCreate: false });
+  });
+
+  it('passes neither on iOS, where the library sets its own download flag', () => {
+    expect(renderWith('ios')).toEqual({ hasOnFileDownload: undefined, clearSessionCookiesOnCreate: undefined });
+  });
+});

@@ -1,0 +1,102 @@
+import { DeviceEventEmitter, TurboModuleRegistry, type TurboModule } from 'react-native';
+
+import type { FileSelectionMode, FileSelectorHandler, FileSelectorRequest } from './page-view-types';
+
+/**
+ * The app's addition to react-native-webview's Android module (patches/): once registered,
+ * a page's file input is sent here as this device event instead of opening the library's
+ * own chooser, and waits for `answerFileSelector`.
+ */
+export const FileSelectorRequestEvent = 'RNCWebViewFileSelectorRequest';
+
+export interface FileSelectorModule extends TurboModule {
+  registerFileSelector(): Promise<void>;
+  answerFileSelector(requestId: number, uris: string[]): void;
+}
+
+interface EventSource {
+  addListener(event: string, listener: (payload: unknown) => unknown): unknown;
+}
+
+/** The web view module with the app's addition, or undefined in a build without it (Expo Go). */
+export function nativeFileSelector(): FileSelectorModule | undefined {
+  const module = TurboModuleRegistry.get<FileSelectorModule>('RNCWebViewModule');
+  if (typeof module?.registerFileSelector !== 'function') return undefined;
+  if (typeof module.answerFileSelector !== 'function') return undefined;
+  return module;
+}
+
+const modes: readonly FileSelectionMode[] = ['openOne', 'openSeveral', 'save'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The page's accepted types as single items: the view may hand "image/*,video/*" or
+ * " .pdf" as one entry, and an input without `accept` as one empty entry.
+ */
+export function acceptedTypesFrom(raw: unknown): string[] {
+  if (!Array.isArray(raw)) return [];
+  return raw
+    .filter((entry): entry is string => typeof entry === 'string')
+    .flatMap((entry) => entry.split(','))
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+function requestFrom(payload: Record<string, unknown>): FileSelectorRequest {
+  const mode = modes.find((known) => known === payload.mode) ?? 'openOne';
+  return { acceptedTypes: acceptedTypesFrom(payload.acceptTypes), mode };
+}
+
+export interface FileSelectorBridge {
+  /** Keeps `handler` at once; resolves when the native side has acknowledged it. */
+  register(handler: FileSelectorHandler): Promise<void>;
+}
+
+export function createFileSelectorBridge(
+  native: () => FileSelectorModule | undefined = nativeFileSelector,
+  events: EventSource = DeviceEventEmitter,
+  log: (line: string) => void = (line) => console.warn(line),
+): FileSelectorBridge {
+  let handler: FileSelectorHandler | undefined;
+  let listening = false;
+
+  async function answer(payload: unknown): Promise<void> {
+    const module = native();
+    if (!module || !isRecord(payload) || typeof payload.requestId !== 'number') return;
+    let uris: readonly string[] = [];
+    try {
+      uris = handler ? await handler(requestFrom(payload)) : [];
+    } catch (error) {
+      log(`The file input was answered with no file: ${String(error)}`);
+    }
+    try {
+      module.answerFileSelector(payload.requestId, [...uris]);
+    } catch (error) {
+      log(`The file input could not be answered: ${String(error)}`);
+    }
+  }
+
+  return {
+    register(next) {
+      handler = next;
+      const module = native();
+      if (!module) {
+        return Promise.reject(
+          new Error("this build's web view has no file chooser hand-over; its own chooser answers file inputs"),
+        );
+      }
+      if (!listening) {
+        // The answer's promise never rejects; returning it lets a caller wait for the answer.
+        events.addListener(FileSelectorRequestEvent, (payload) => answer(payload));
+        listening = true;
+      }
+      return module.registerFileSelector();
+    },
+  };
+}
+
+/** The one bridge of the app: at most one page view is alive, and every screen's handler is alike. */
+export const fileSelectorBridge = createFileSelectorBridge();

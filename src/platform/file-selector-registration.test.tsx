@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
+
+import { fakeWebViews, finishLoad, offlineShown, overlayShown, renderApp, runAs } from '../test-support/app-driver';
+import { FileSelectorRequestEvent } from './file-selector-bridge';
+import * as secondaryWebView from './secondary-web-view';
+
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+
+const site = 'https://quorvel.school';
+const registrationLine = /^The file chooser could not be registered/;
+
+let native: { registerFileSelector: jest.Mock<Promise<void>, []>; answerFileSelector: jest.Mock };
+let nativePresent: boolean;
+let warn: jest.SpyInstance;
+let makeController: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  native = { registerFileSelector: jest.fn(() => Promise.resolve()), answerFileSelector: jest.fn() };
+  nativePresent = true;
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) => (name === 'RNCWebViewModule' && nativePresent ? (native as never) : null));
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  makeController = jest.spyOn(secondaryWebView, 'createSecondaryWebViewController');
+  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: true } as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets the registrations that load stops started settle. */
+const settle = () => act(async () => undefined);
+const registrationWarnings = () => warn.mock.calls.filter(([line]) => registrationLine.test(String(line)));
+
+async function loadedApp(os: 'android' | 'ios' = 'android') {
+  runAs(os);
+  renderApp();
+  finishLoad(fakeWebViews.latest, os, site);
+  await settle();
+}
+
+describe('file chooser registration by the browser screen', () => {
+  it('registers at every load stop of the page, through the one controller of the screen', async () => {
+    await loadedApp();
+    expect(native.registerFileSelector).toHaveBeenCalledTimes(1);
+
+    // A history update of the same document starts nothing and stops nothing.
+    fakeWebViews.latest.fire('onLoadStart', { url: site + '#top', loading: false });
+    await settle();
+    expect(native.registerFileSelector).toHaveBeenCalledTimes(1);
+
+    finishLoad(fakeWebViews.latest, 'android', site + '/classes');
+    await settle();
+    expect(native.registerFileSelector).toHaveBeenCalledTimes(2);
+    expect(makeController).toHaveBeenCalledTimes(1);
+    expect(registrationWarnings()).toEqual([]);
+  });
+
+  it.each([
+    ['the native side refuses', () => native.registerFileSelector.mockRejectedValue(new Error('refused')), /refused/],
+    ['the build has no native piece', () => (nativePresent = false), /no file chooser hand-over/],
+  ])('logs one line per load stop when %s, and leaves the screen as it was', async (_name, arrange, reason) => {
+    arrange();
+    await loadedApp();
+    finishLoad(fakeWebViews.latest, 'android', site + '/classes');
+    await settle();
+
+    const lines = registrationWarnings();
+    expect(lines).toHaveLength(2);
+    expect(String(lines[0]?.[0])).toMatch(reason);
+    expect(overlayShown()).toBe(false);
+    expect(offlineShown()).toBe(false);
+    expect(screen.getByTestId('page-view')).toBeTruthy();
+    expect([fakeWebViews.mounts, fakeWebViews.latest.mounted]).toEqual([1, true]);
+  });
+
+  it('makes no controller and registers nothing on iOS', async () => {
+    await loadedApp('ios');
+    expect(makeController).not.toHaveBeenCalled();
+    expect(native.registerFileSelector).not.toHaveBeenCalled();
+    expect(registrationWarnings()).toEqual([]);
+  });
+
+  it('gives a fresh screen, pushed by "Reload Page", its own controller', async () => {
+    await loadedApp();
+    fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
+    fireEvent.press(screen.getByText('Reload Page'));
+    finishLoad(fakeWebViews.latest, 'android', site);
+    await settle();
+
+    expect(makeController).toHaveBeenCalledTimes(2);
+    const [first, second] = makeController.mock.results.map((result) => result.value);
+    expect(first).not.toBe(second);
+    expect(native.registerFileSelector).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a page's file input on Android", () => {
+  const request = async (acceptTypes: string[]) => {
+    await act(async () => {
+      DeviceEventEmitter.emit(FileSelectorRequestEvent, { requestId: 3, acceptTypes, mode: 'openOne' });
+    });
+  };
+
+  it('is answered with the picture from the camera', async () => {
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///data/user/0/app/cache/ImagePicker/a%20b.jpeg', width: 1, height: 1 }],
+    });
+    await loadedApp();
+    await request(['image/*']);
+    expect(native.answerFileSelector.mock.calls).toEqual([[3, ['file:///data/user/0/app/cache/ImagePicker/a%20b.jpeg']]]);
+  });
+
+  it('is answered with no file, and one line logged, when the camera is refused', async () => {
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: false } as never);
+    await loadedApp();
+    await request(['video/*']);
+    expect(native.answerFileSelector.mock.calls).toEqual([[3, []]]);
+    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+    const lines = warn.mock.calls.map(([line]) => String(line)).filter((line) => !registrationLine.test(line));
+    expect(lines).toEqual([expect.stringMatching(/no file.*camera permission was refused/)]);
+  });
+});
