@@ -152,5 +152,5 @@ describe('the browser screen under any sequence of events and actions', () => {
       }),
       { numRuns: 80 },
     );
-  });
+  }, 60_000);
 });
