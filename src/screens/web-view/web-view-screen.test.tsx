@@ -25,7 +25,11 @@ const closeNewestDialogWithBack = () =>
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
   });
 
-beforeEach(() => runAs('android'));
+// Without the native addition every load stop logs that the chooser was not registered.
+beforeEach(() => {
+  runAs('android');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 
 describe('the browser screen', () => {
   it('shows the page face under the loading overlay from the first frame', () => {
