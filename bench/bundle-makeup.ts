@@ -1,0 +1,159 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+interface SourceMap {
+  readonly sources: readonly string[];
+  readonly mappings: string;
+}
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digitValue = new Map([...base64].map((char, index) => [char, index]));
+
+/** The fields of one mapping segment (a source map's base64 VLQ numbers). */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = digitValue.get(char);
+    if (digit === undefined) throw new Error(`bad source map digit "${char}"`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+/**
+ * How many units of generated output each source accounts for: each mapped stretch of a
+ * generated line, from its column to the next mapping's (or to the line's end), counts for
+ * the source it maps to. For a JavaScript bundle the units are characters; for Hermes
+ * bytecode (one "line", columns are bytecode offsets) they are bytes of function bytecode,
+ * so string tables and headers are not counted.
+ */
+export function unitsBySource(map: SourceMap, lineLengths?: readonly number[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  let source = 0;
+  const lines = map.mappings.split(';');
+  lines.forEach((line, lineIndex) => {
+    let column = 0;
+    const stretches: { column: number; source: number | undefined }[] = [];
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const fields = decodeSegment(segment);
+      column += fields[0] ?? 0;
+      if (fields.length >= 4) {
+        source += fields[1] ?? 0;
+        stretches.push({ column, source });
+      } else {
+        stretches.push({ column, source: undefined });
+      }
+    }
+    stretches.sort((a, b) => a.column - b.column);
+    stretches.forEach((stretch, i) => {
+      const end = stretches[i + 1]?.column ?? lineLengths?.[lineIndex] ?? stretch.column;
+      if (stretch.source === undefined || end <= stretch.column) return;
+      const name = map.sources[stretch.source] ?? '(unknown)';
+      totals.set(name, (totals.get(name) ?? 0) + end - stretch.column);
+    });
+  });
+  return totals;
+}
+
+/**
+ * The part of the repository a bundled source belongs to: its npm package (the innermost
+ * one for nested node_modules), or the app's folder, or the bundler's own code.
+ */
+export function partOf(source: string, projectRoot: string, repositoryRoot: string): string {
+  if (source.startsWith('\0') || source === '__prelude__' || !source.startsWith('/')) return '(bundler runtime)';
+  const file = path.relative(repositoryRoot, path.resolve(projectRoot, '.' + source));
+  const parts = file.split(path.sep);
+  const last = parts.lastIndexOf('node_modules');
+  if (last >= 0) {
+    const name = parts[last + 1] ?? '';
+    return name.startsWith('@') ? `${name}/${parts[last + 2] ?? ''}` : name;
+  }
+  if (parts[0] === 'src') return parts.length > 2 ? `app: src/${parts[1]}` : 'app: src';
+  if (parts[0] === 'bench') return 'baseline app';
+  return `app: ${parts[0]}`;
+}
+
+export interface Makeup {
+  /** Bytes per part, largest first; they add up to the bundle's size. */
+  readonly parts: ReadonlyMap<string, number>;
+  /** Every source file the map lists. */
+  readonly sources: readonly string[];
+  readonly total: number;
+}
+
+export const Unmapped = '(not in the source map)';
+
+/** A JSON module's size as the bundle holds it: Metro maps no code to it. */
+function jsonModuleSize(file: string): number {
+  try {
+    return JSON.stringify(JSON.parse(readFileSync(file, 'utf8'))).length;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * What a bundle is made of, by part, read from the source map written next to it. JSON
+ * modules (which the map covers with no code) count at their minified size. For a
+ * JavaScript bundle, what is left (module wrappers and ids) shows as its own part; in
+ * Hermes bytecode the rest of the file (string tables, function headers) is spread over
+ * the parts in proportion to their bytecode.
+ */
+export function bundleMakeup(bundleFile: string, bundleBytes: number, projectRoot: string, repositoryRoot: string): Makeup {
+  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as SourceMap;
+  const javascript = bundleFile.endsWith('.js');
+  const lineLengths = javascript ? readFileSync(bundleFile, 'utf8').split('\n').map((line) => line.length) : undefined;
+  const units = unitsBySource(map, lineLengths);
+  for (const source of map.sources) {
+    if (source.endsWith('.json') && !units.has(source)) units.set(source, jsonModuleSize(path.resolve(projectRoot, '.' + source)));
+  }
+  let parts = new Map<string, number>();
+  let accounted = 0;
+  for (const [source, size] of units) {
+    const part = partOf(source, projectRoot, repositoryRoot);
+    parts.set(part, (parts.get(part) ?? 0) + size);
+    accounted += size;
+  }
+  if (javascript) {
+    parts.set(Unmapped, Math.max(0, bundleBytes - accounted));
+  } else {
+    const scale = bundleBytes / Math.max(accounted, 1);
+    parts = new Map([...parts].map(([part, size]) => [part, Math.round(size * scale)]));
+  }
+  return { parts: new Map([...parts].sort((a, b) => b[1] - a[1])), sources: map.sources, total: bundleBytes };
+}
+
+export interface PartDifference {
+  readonly part: string;
+  readonly app: number;
+  readonly baseline: number;
+}
+
+/** The parts that add the most bytes to the app's bundle over the baseline's. */
+export function largestDifferences(app: Makeup, baseline: Makeup, count: number): PartDifference[] {
+  const names = new Set([...app.parts.keys(), ...baseline.parts.keys()]);
+  return [...names]
+    .map((part) => ({ part, app: app.parts.get(part) ?? 0, baseline: baseline.parts.get(part) ?? 0 }))
+    .sort((a, b) => b.app - b.baseline - (a.app - a.baseline))
+    .slice(0, count);
+}
+
+/** The icon sets of @expo/vector-icons in the bundle ("Icons" is the index of all of them). */
+export function iconSetsIn(makeup: Makeup): string[] {
+  const sets = new Set<string>();
+  for (const source of makeup.sources) {
+    const match = /@expo\/vector-icons\/build\/([A-Z][A-Za-z0-9]*)\.js$/.exec(source);
+    if (match?.[1]) sets.add(match[1]);
+  }
+  return [...sets].sort();
+}

@@ -1,0 +1,89 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { exportWeb } from '../scripts/export-web';
+
+export const repositoryRoot = path.resolve(__dirname, '..');
+export const baselineRoot = path.join(__dirname, 'baseline');
+/** Every export of a run; git-ignored, and outside what the linter reads. */
+export const buildsDir = path.join(baselineRoot, 'dist');
+
+export type Platform = 'android' | 'web';
+export type AppName = 'app' | 'baseline';
+
+export interface ExportRequest {
+  readonly app: AppName;
+  readonly platform: Platform;
+  readonly siteOrigin: string;
+  readonly sourceMaps: boolean;
+}
+
+export function exportDirFor(request: ExportRequest): string {
+  return path.join(buildsDir, `${request.app}-${request.platform}${request.sourceMaps ? '-maps' : ''}`);
+}
+
+const expoCli = path.join(repositoryRoot, 'node_modules', '.bin', 'expo');
+
+/**
+ * Exports one bundle without the network, with Metro's cache cleared (the site's address
+ * is inlined). The app's web build goes through the project's own web export; the rest
+ * runs `expo export` in the app's folder (the baseline's has its own package.json and
+ * Metro config, and the root's node_modules).
+ */
+export function exportBundle(request: ExportRequest, reuse = false): string {
+  const outputDir = exportDirFor(request);
+  if (reuse && madeFor(outputDir, request)) return outputDir;
+  const extraArgs = request.sourceMaps ? ['--source-maps'] : [];
+  if (request.app === 'app' && request.platform === 'web') {
+    exportWeb(outputDir, { siteOrigin: request.siteOrigin, quiet: true, extraArgs });
+    return outputDir;
+  }
+  const args = ['export', '--platform', request.platform, '--output-dir', outputDir, '--clear', ...extraArgs];
+  const result = spawnSync(expoCli, args, {
+    cwd: request.app === 'app' ? repositoryRoot : baselineRoot,
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: process.env.CI ?? '1',
+      EXPO_PUBLIC_SITE_ORIGIN: request.siteOrigin,
+    },
+    stdio: 'pipe',
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`expo ${args.join(' ')} for the ${request.app} failed (exit ${result.status ?? result.signal})`);
+  }
+  return outputDir;
+}
+
+/** Whether `outputDir` holds an export of this platform whose bundle has the site's address in it. */
+function madeFor(outputDir: string, request: ExportRequest): boolean {
+  if (!existsSync(outputDir)) return false;
+  try {
+    return readFileSync(bundleFileIn(outputDir, request.platform)).includes(request.siteOrigin);
+  } catch {
+    return false;
+  }
+}
+
+/** The one bundle file (`.hbc` for Android, `.js` for the web) that an export wrote. */
+export function bundleFileIn(exportDir: string, platform: Platform): string {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
+  const extension = platform === 'android' ? '.hbc' : '.js';
+  const found = readdirSync(dir).filter((file) => file.endsWith(extension));
+  if (found.length !== 1) throw new Error(`expected one ${extension} bundle in ${dir}, found ${found.length}`);
+  return path.join(dir, found[0] as string);
+}
+
+// What `--source-maps` appends to a web bundle; the code before it is the same either way.
+const mapTrailer = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+
+/** The bundle's size in bytes as an export without source maps writes it. */
+export function bundleBytes(file: string): number {
+  if (!file.endsWith('.js')) return statSync(file).size;
+  const text = readFileSync(file, 'utf8');
+  return Buffer.byteLength(text.replace(mapTrailer, ''), 'utf8');
+}

@@ -1,0 +1,403 @@
+/**
+ * `npm run bench`: builds the app and the baseline (the smallest Expo app that shows the
+ * same site in a bare react-native-webview; on the web a bare iframe), measures both and
+ * prints one table, the app against the baseline. Offline; everything it starts is
+ * stopped at the end. The raw numbers go to bench/results/last-run.json.
+ *
+ *   BENCH_RUNS=20            first loads timed per app (at least 15)
+ *   BENCH_SITE_PORT=0        the test site's port (0: a free one)
+ *   BENCH_REUSE_EXPORTS=1    keeps the exports of an earlier run made for the same site
+ *                            address (same port), to re-measure without rebuilding
+ */
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { startTestSite } from '../e2e/site/server';
+import { listen, staticFiles } from '../scripts/static-server';
+import { bundleMakeup, iconSetsIn, largestDifferences, type Makeup } from './bundle-makeup';
+import {
+  baselineRoot,
+  bundleBytes,
+  bundleFileIn,
+  exportBundle,
+  repositoryRoot,
+  type AppName,
+  type ExportRequest,
+  type Platform,
+} from './exports';
+import { alternateFirstLoads, type LoadTiming } from './first-frames';
+import { heapAcrossOfflineReloads, heapOnceShown, heapSlope, type HeapSample, type OfflineHeap } from './offline-heap';
+import { measureRenderCounts } from './render-counts';
+import { median, quartiles } from './stats';
+import { atMost, formatTable, kb, ms, ratio, type Line } from './table';
+
+const resultsDir = path.join(__dirname, 'results');
+const runs = Math.max(15, Number(process.env.BENCH_RUNS ?? 20) || 20);
+const Goals = { bundleRatio: 1.15, firstFrameRatio: 1.1 } as const;
+const OfflineReloads = 20;
+const sitePort = Number(process.env.BENCH_SITE_PORT ?? 0) || 0;
+const reuseExports = process.env.BENCH_REUSE_EXPORTS === '1';
+
+function step(what: string): () => void {
+  const started = Date.now();
+  process.stdout.write(`• ${what}…`);
+  return () => process.stdout.write(` ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+}
+
+function machine(): string {
+  const cpu = /model name\s*:\s*(.+)/.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? os.cpus()[0]?.model ?? 'unknown CPU';
+  return `${os.availableParallelism()} CPUs (${cpu.trim()}), ${(os.totalmem() / 1024 ** 3).toFixed(1)} GiB RAM, Node ${process.version}`;
+}
+
+interface Bundle {
+  /** As `expo export` writes it. */
+  readonly bytes: number;
+  /** What the parts are counted from: for Android the bytecode without its debug information, as release builds hold it. */
+  readonly makeup: Makeup;
+  readonly fonts: readonly FontAsset[];
+}
+
+interface FontAsset {
+  /** The asset's content hash, the same in every platform's export. */
+  readonly hash: string;
+  readonly name: string;
+  readonly bytes: number;
+}
+
+/**
+ * The font files an export holds: on the web they keep their names, Android names its
+ * assets by hash and lists their kinds in the metadata.
+ */
+function fontsIn(exportDir: string, platform: Platform): FontAsset[] {
+  const metadata = JSON.parse(readFileSync(path.join(exportDir, 'metadata.json'), 'utf8')) as {
+    fileMetadata: Record<string, { assets?: { path: string; ext: string }[] } | undefined>;
+  };
+  const files = new Set(
+    (metadata.fileMetadata[platform]?.assets ?? [])
+      .filter((asset) => asset.ext === 'ttf' || asset.ext === 'otf')
+      .map((asset) => asset.path),
+  );
+  const assets = path.join(exportDir, 'assets');
+  if (existsSync(assets)) {
+    for (const file of readdirSync(assets, { recursive: true, encoding: 'utf8' })) {
+      if (/\.(ttf|otf)$/.test(file)) files.add(path.join('assets', file));
+    }
+  }
+  return [...files].sort().map((file) => {
+    const name = path.basename(file);
+    return {
+      hash: /([0-9a-f]{32})(?:\.[a-z]+)?$/.exec(name)?.[1] ?? name,
+      name: name.replace(/\.[0-9a-f]{32}\./, '.'),
+      bytes: statSync(path.join(exportDir, file)).size,
+    };
+  });
+}
+
+/** Sizes come from an export without source maps, what each bundle is made of from one with them. */
+function buildBundles(siteOrigin: string): Record<AppName, Record<Platform, Bundle> & { webDir: string }> {
+  const built = {} as Record<AppName, Record<Platform, Bundle> & { webDir: string }>;
+  for (const app of ['app', 'baseline'] as const) {
+    const projectRoot = app === 'app' ? repositoryRoot : baselineRoot;
+    const exportOf = (platform: Platform, sourceMaps: boolean) => {
+      const request: ExportRequest = { app, platform, siteOrigin, sourceMaps };
+      const done = step(`export ${app} ${platform}${sourceMaps ? ' (with source maps)' : ''}`);
+      const dir = exportBundle(request, reuseExports);
+      done();
+      return dir;
+    };
+    const androidPlain = exportOf('android', false);
+    const androidMapped = exportOf('android', true);
+    // A web bundle with source maps is the one without them plus the map's comment lines.
+    const web = exportOf('web', true);
+    const webBundle = bundleFileIn(web, 'web');
+    const mappedAndroid = bundleFileIn(androidMapped, 'android');
+    const webBytes = bundleBytes(webBundle);
+    built[app] = {
+      android: {
+        bytes: bundleBytes(bundleFileIn(androidPlain, 'android')),
+        // Release builds compile with the debug information put into the map: --source-maps does the same.
+        makeup: bundleMakeup(mappedAndroid, bundleBytes(mappedAndroid), projectRoot, repositoryRoot),
+        fonts: fontsIn(androidPlain, 'android'),
+      },
+      web: { bytes: webBytes, makeup: bundleMakeup(webBundle, webBytes, projectRoot, repositoryRoot), fonts: fontsIn(web, 'web') },
+      webDir: web,
+    };
+  }
+  return built;
+}
+
+const overlayGone = async (page: Page) => {
+  await page.waitForFunction(`document.querySelector('[data-testid="loading-overlay"]') === null`, undefined, {
+    timeout: 10_000,
+    polling: 50,
+  });
+};
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
+  mkdirSync(resultsDir, { recursive: true });
+  const stops: (() => Promise<unknown>)[] = [];
+  try {
+    const site = await startTestSite(sitePort);
+    stops.push(() => site.stop());
+    console.log(`Test site on ${site.origin}; ${machine()}`);
+
+    const bundles = buildBundles(site.origin);
+
+    const appServer = await listen(staticFiles(bundles.app.webDir), 0);
+    stops.push(() => appServer.close());
+    const baselineServer = await listen(staticFiles(bundles.baseline.webDir), 0);
+    stops.push(() => baselineServer.close());
+    const browser: Browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+    stops.push(() => browser.close());
+    const urls = { app: appServer.url + '/', baseline: baselineServer.url + '/' };
+
+    let done = step(`time ${runs} first loads of each app in Chromium ${browser.version()}`);
+    const loads = await alternateFirstLoads(browser, urls, runs);
+    done();
+
+    done = step('measure the JS heap');
+    // page.goto waits for the load event, which waits for the frame's.
+    const heapShown = {
+      app: await heapOnceShown(browser, urls.app, overlayGone),
+      baseline: await heapOnceShown(browser, urls.baseline, async () => undefined),
+    };
+    const offline = await heapAcrossOfflineReloads(browser, urls.app, site, OfflineReloads);
+    await site.stop();
+    const baselineOffline = await heapOnceShown(browser, urls.baseline, async () => undefined).finally(() => site.start());
+    done();
+
+    done = step('count renders in Jest');
+    const renderCounts = measureRenderCounts(path.join(resultsDir, 'render-counts.json'));
+    done();
+
+    const lines = tableLines(bundles, loads, heapShown, offline, baselineOffline, renderCounts);
+    console.log('');
+    console.log(formatTable(lines));
+    console.log('');
+    console.log(notes(bundles, loads, offline));
+    console.log(`\nWhole run: ${((Date.now() - started) / 1000).toFixed(0)} s. Raw numbers: ${path.relative(repositoryRoot, path.join(resultsDir, 'last-run.json'))}`);
+
+    writeFileSync(
+      path.join(resultsDir, 'last-run.json'),
+      JSON.stringify(
+        {
+          machine: machine(),
+          chromium: browser.version(),
+          runs,
+          bundles: Object.fromEntries(
+            Object.entries(bundles).map(([app, built]) => [
+              app,
+              {
+                android: { bytes: built.android.bytes, parts: Object.fromEntries(built.android.makeup.parts), fonts: built.android.fonts },
+                web: { bytes: built.web.bytes, parts: Object.fromEntries(built.web.makeup.parts), fonts: built.web.fonts },
+              },
+            ]),
+          ),
+          loads,
+          heap: { shown: heapShown, offline, baselineOffline },
+          renderCounts,
+        },
+        null,
+        2,
+      ) + '\n',
+    );
+  } finally {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+  }
+}
+
+type Built = ReturnType<typeof buildBundles>;
+
+function tableLines(
+  bundles: Built,
+  loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[] },
+  heapShown: { app: HeapSample; baseline: HeapSample },
+  offline: OfflineHeap,
+  baselineOffline: HeapSample,
+  renderCounts: ReturnType<typeof measureRenderCounts>,
+): Line[] {
+  const lines: Line[] = [{ section: '1. Bundles that `expo export` writes' }];
+  for (const [platform, label, pick] of [
+    ['android', 'Android bundle (Hermes .hbc)', (bundle: Bundle) => bundle.bytes],
+    ['android', '  the same without debug info (release builds)', (bundle: Bundle) => bundle.makeup.total],
+    ['web', 'web bundle (.js)', (bundle: Bundle) => bundle.bytes],
+  ] as const) {
+    const app = pick(bundles.app[platform]);
+    const baseline = pick(bundles.baseline[platform]);
+    lines.push({
+      measure: label,
+      app: `${kb(app)} (${app} B)`,
+      baseline: `${kb(baseline)} (${baseline} B)`,
+      ratio: ratio(app, baseline),
+      goal: `≤ ${Goals.bundleRatio.toFixed(2)}×`,
+      status: atMost(app / baseline, Goals.bundleRatio),
+    });
+  }
+
+  lines.push({ section: `2. First load on the web (headless Chromium, 390 × 844, empty cache; median of ${runs}, [quartiles])` });
+  const timing = (pick: (run: LoadTiming) => number, label: string, goal?: number) => {
+    const app = loads.app.map(pick);
+    const baseline = loads.baseline.map(pick);
+    const spread = (values: number[]) => {
+      const { q1, q3 } = quartiles(values);
+      return `${ms(median(values))} [${q1.toFixed(0)}–${q3.toFixed(0)}]`;
+    };
+    const r = median(app) / median(baseline);
+    lines.push({
+      measure: label,
+      app: spread(app),
+      baseline: spread(baseline),
+      ratio: ratio(median(app), median(baseline)),
+      goal: goal === undefined ? '—' : `≤ ${goal.toFixed(2)}×`,
+      status: goal === undefined ? 'measured' : atMost(r, goal),
+    });
+  };
+  timing((run) => run.firstFrameMs, 'first frame (app: loading overlay; baseline: iframe)', Goals.firstFrameRatio);
+  timing((run) => run.pageShownMs, 'first page shown (app: overlay gone; baseline: frame loaded)');
+  timing((run) => run.bundleArrivedMs, '  script bundle arrived');
+  timing((run) => run.bundleRanMs, '  script bundle ran');
+  timing((run) => run.frameLoadMs, '  site frame load event');
+
+  lines.push({ section: '3. Jest renderer (Android), page-view stand-in: screen renders / page-view prop updates' });
+  for (const count of renderCounts.operations) {
+    const target = count.rerenders ? 1 : 0;
+    const met = count.screenRenders === target && count.pageViewPropUpdates === 0 && count.pageViewMounts === 0;
+    lines.push({
+      measure: `${count.name} → ${count.operation}`,
+      app: `${count.screenRenders} / ${count.pageViewPropUpdates}${count.pageViewMounts ? ` (+${count.pageViewMounts} mounts)` : ''}`,
+      baseline: '—',
+      ratio: '—',
+      goal: `${target} / 0`,
+      status: met ? 'ok' : 'MISSED',
+    });
+  }
+
+  lines.push({ section: '4. JS heap on the web (used heap after full GC; site stopped for the offline rows)' });
+  lines.push({
+    measure: 'first page shown (site up)',
+    app: kb(heapShown.app.heapBytes),
+    baseline: kb(heapShown.baseline.heapBytes),
+    ratio: ratio(heapShown.app.heapBytes, heapShown.baseline.heapBytes),
+    goal: '—',
+    status: 'measured',
+  });
+  const at = (reloads: number) => {
+    const found = offline.samples.find((s) => s.reloads === reloads);
+    if (!found) throw new Error(`no heap sample after ${reloads} reloads`);
+    return found;
+  };
+  const first = at(1);
+  const last = at(OfflineReloads);
+  lines.push({
+    measure: 'offline face, after 1 "Reload Page" (2 screens)',
+    app: kb(first.heapBytes),
+    baseline: kb(baselineOffline.heapBytes),
+    ratio: ratio(first.heapBytes, baselineOffline.heapBytes),
+    goal: '—',
+    status: 'baseline: its frame on the error page',
+  });
+  lines.push({
+    measure: `offline face, after ${OfflineReloads} "Reload Page" (${OfflineReloads + 1} screens)`,
+    app: kb(last.heapBytes),
+    baseline: '—',
+    ratio: '—',
+    goal: '—',
+    status: 'measured',
+  });
+  const perScreen = (a: HeapSample, b: HeapSample, key: keyof HeapSample) => (b[key] - a[key]) / (b.reloads - a.reloads);
+  const half = at(Math.ceil(OfflineReloads / 2));
+  const detached = offline.growthByKind
+    .filter((kind) => kind.kind.startsWith('detached ') && !kind.kind.startsWith('detached blink::'))
+    .reduce((sum, kind) => sum + kind.count, 0);
+  lines.push({
+    measure: `heap growth per extra offline screen (1 → ${OfflineReloads})`,
+    app: kb(perScreen(first, last, 'heapBytes')),
+    baseline: '—',
+    ratio: '—',
+    goal: 'only what a screen holds',
+    status: detached > 0 ? `MISSED: ${detached.toFixed(0)} detached DOM objects kept per screen` : 'ok: no detached DOM kept',
+  });
+  lines.push({
+    measure: '  the same, fitted over every press; first half; second half',
+    app: kb(heapSlope(offline.samples)),
+    baseline: '—',
+    ratio: '—',
+    goal: '—',
+    status: `${kb(perScreen(first, half, 'heapBytes'))}; ${kb(perScreen(half, last, 'heapBytes'))}`,
+  });
+  const nodes = perScreen(first, last, 'domNodes');
+  const documents = last.documents - first.documents;
+  lines.push({
+    measure: '  DOM nodes / listeners / documents per extra screen',
+    app: `${nodes.toFixed(1)} / ${perScreen(first, last, 'listeners').toFixed(1)} / ${(documents / (OfflineReloads - 1)).toFixed(2)}`,
+    baseline: '—',
+    ratio: '—',
+    goal: `nodes ${offline.nodesInOneScreen} (one screen's) / — / 0`,
+    status: Math.abs(nodes - offline.nodesInOneScreen) <= 1 && documents === 0 ? 'ok' : 'MISSED',
+  });
+  return lines;
+}
+
+function notes(bundles: Built, loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[] }, offline: OfflineHeap): string {
+  const out: string[] = [
+    'Baseline: bench/baseline/, an Expo app of the same SDK, app config values and site origin whose only',
+    'component is a bare react-native-webview. On the web, react-native-webview renders only an error text and',
+    'never loads, so the web rows compare against its smallest web equivalent: the same app showing a bare',
+    '<iframe> of the site and nothing else.',
+    'Times: a MutationObserver installed before the page runs notes when the element appears (or the overlay',
+    'goes); the time is the requestAnimationFrame timestamp of the next frame, from navigation start.',
+    "Renders: in Jest the screen's two faces (PageFace, OfflineFace) are wrapped in a component that counts",
+    "its commits; the screen's re-render always renders the face anew, a menu's own state change does not.",
+    "Prop updates: the page-view stand-in counts the renders that change any prop of the library's component.",
+    '',
+    "What makes the app's bundles bigger, by package (read from the source maps; on Android, JSON modules",
+    "such as the icon glyph map are not in Hermes' map and the file's tables are spread in proportion):",
+  ];
+  for (const platform of ['android', 'web'] as const) {
+    const app = bundles.app[platform];
+    const baseline = bundles.baseline[platform];
+    const counted = platform === 'android' ? ' (bytecode without debug info)' : '';
+    out.push(`  ${platform}${counted}: ${kb(app.makeup.total)} vs ${kb(baseline.makeup.total)}, +${kb(app.makeup.total - baseline.makeup.total)}`);
+    for (const part of largestDifferences(app.makeup, baseline.makeup, 14)) {
+      out.push(`    ${`+${kb(part.app - part.baseline)}`.padStart(11)}  ${part.part}${part.baseline > 0 ? ` (${kb(part.app)} vs ${kb(part.baseline)})` : ''}`);
+    }
+    const names = new Map(bundles.app.web.fonts.map((font) => [font.hash, font.name]));
+    const fonts = app.fonts.map((font) => `${names.get(font.hash) ?? font.name} (${kb(font.bytes)})`);
+    out.push(`    icon sets in the bundle: ${iconSetsIn(app.makeup).join(', ') || 'none'}; fonts in the export: ${fonts.join(', ') || 'none'}`);
+  }
+  const fetched = new Map<string, number>();
+  for (const run of loads.app) for (const resource of run.resources) fetched.set(resource.name, resource.bytes);
+  const list = [...fetched]
+    .filter(([name]) => !name.startsWith('/_expo/static/js/') && name !== '/' && name !== '/favicon.ico')
+    .map(([name, bytes]) => `${path.basename(name).replace(/\.[0-9a-f]{32}\./, '.')} (${kb(bytes)})`);
+  out.push('', `Fetched by the app on the web before its first page showed, besides the page and its bundle: ${list.join(', ') || 'nothing'}`);
+  const half = Math.ceil(OfflineReloads / 2);
+  out.push('', `What the JS heap gained per offline screen from press ${half} to ${OfflineReloads} (heap snapshots, by constructor or kind):`);
+  for (const kind of offline.growthByKind.slice(0, 12)) {
+    const name = kind.kind.length > 70 ? `${kind.kind.slice(0, 69)}…` : kind.kind;
+    out.push(`  ${`${(kind.bytes / 1024).toFixed(1)} KB`.padStart(10)}  ${kind.count.toFixed(1).padStart(6)} × ${name}`);
+  }
+  const detached = new Map<string, number>();
+  for (const kind of offline.growthByKind) {
+    if (!kind.kind.startsWith('detached ') || kind.kind.startsWith('detached blink::') || kind.count <= 0) continue;
+    const tag = /^detached <?([A-Za-z0-9-]+)/.exec(kind.kind)?.[1] ?? kind.kind;
+    detached.set(tag, (detached.get(tag) ?? 0) + kind.count);
+  }
+  out.push(`  detached DOM nodes gained per screen: ${[...detached].map(([tag, count]) => `${count.toFixed(0)} ${tag}`).join(', ') || 'none'}`);
+  if (offline.frameKeptBy) out.push(`  a detached page-view frame is kept by: ${offline.frameKeptBy}`);
+  return out.join('\n');
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  },
+);
