@@ -27,18 +27,26 @@ export type ReachabilityProbe = (url: string) => Promise<void>;
 export const AbandonedNavigationMs = 4000;
 
 class FramePageController implements PageController {
-  constructor(private readonly session: FrameSession) {}
+  constructor(private session: FrameSession | null) {}
 
   load(request: PageRequest): void {
-    this.session.load(request.url);
+    this.session?.load(request.url);
   }
 
   canGoBack(): Promise<boolean> {
-    return Promise.resolve(this.session.canGoBack());
+    return Promise.resolve(this.session?.canGoBack() ?? false);
   }
 
   goBack(): void {
-    this.session.goBack();
+    this.session?.goBack();
+  }
+
+  /**
+   * The screen keeps its controller after the view is gone; without the session it holds
+   * neither the frame nor the screen's handlers, so the removed page face can be collected.
+   */
+  detach(): void {
+    this.session = null;
   }
 }
 
@@ -48,7 +56,8 @@ class FramePageController implements PageController {
  * (through the signals of their documents), and the frame's load event for all of them.
  */
 export class FrameSession {
-  readonly controller: PageController = new FramePageController(this);
+  private readonly frameController = new FramePageController(this);
+  readonly controller: PageController = this.frameController;
   private alive = true;
   private handlers: PageViewHandlers;
   private readonly pairing: LoadPairing;
@@ -138,6 +147,7 @@ export class FrameSession {
   release(): void {
     this.alive = false;
     this.clearAbandonTimer();
+    this.frameController.detach();
   }
 
   private startPageNavigation(): void {

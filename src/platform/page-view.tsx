@@ -27,7 +27,7 @@ class LibraryPageController implements PageController {
   private alive = true;
   private historyHasEarlierPage = false;
 
-  constructor(private readonly view: { readonly current: LibraryHandle | null }) {}
+  constructor(private view: { readonly current: LibraryHandle | null } | null) {}
 
   get isAlive(): boolean {
     return this.alive;
@@ -38,7 +38,7 @@ class LibraryPageController implements PageController {
     // The library has no load command on iOS, and its `source` prop only loads when it
     // differs from the view's current address. A navigation started in the page loads
     // the address every time, without making the native view again.
-    this.view.current?.injectJavaScript(
+    this.view?.current?.injectJavaScript(
       `window.location.assign(${JSON.stringify(request.url)});true;`,
     );
   }
@@ -48,7 +48,7 @@ class LibraryPageController implements PageController {
   }
 
   goBack(): void {
-    if (this.alive) this.view.current?.goBack();
+    if (this.alive) this.view?.current?.goBack();
   }
 
   track(state: NativeState): void {
@@ -57,6 +57,7 @@ class LibraryPageController implements PageController {
 
   release(): void {
     this.alive = false;
+    this.view = null;
   }
 }
 

@@ -1,8 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppIcon } from '../../widgets/app-icons';
+import type { AppIconName } from '../../widgets/app-icon-glyphs';
+
+export type IconName = AppIconName;
 
 export const FloatingButtonSizes = { regular: 56, small: 40 } as const;
 /** Icon colour where a button is given none. */
@@ -35,7 +37,7 @@ export function FloatingButton(props: FloatingButtonProps): ReactNode {
         style,
       ]}
     >
-      <MaterialIcons name={icon} size={24} color={foreground} />
+      <AppIcon name={icon} size={24} color={foreground} />
     </Pressable>
   );
 }
