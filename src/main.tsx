@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerPlatformAdapters } from './platform/adapters';
-import { prepareAppFont } from './platform/app-font';
 import { operatingSystem } from './platform/os';
 import { WebView, type BrowserRoutes } from './screens/web-view/web-view-screen';
 import { DialogHost } from './widgets/dialog-host';
@@ -32,7 +31,6 @@ export function MyApp(): ReactNode {
 
 /** Hands the root to React Native. */
 export function main(): void {
-  prepareAppFont();
   registerRootComponent(MyApp);
 }
 

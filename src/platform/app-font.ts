@@ -1,14 +1,25 @@
 import * as Font from 'expo-font';
+import { useEffect } from 'react';
 
 import { AppFontFamily } from '../constants/fonts';
 
+let requested = false;
+
 /**
- * Release builds embed the font at build time. Where it is not embedded (Expo Go),
- * it is loaded now, without waiting: the first frame has no text of the app's own.
+ * Makes sure the app's font is there. Release builds embed it; in a browser and in Expo Go
+ * it is loaded (a browser adds its @font-face rule) the first time a text in it is shown,
+ * so nothing at start-up waits for it or fetches it.
  */
-export function prepareAppFont(): void {
-  if (Font.isLoaded(AppFontFamily)) return;
-  Font.loadAsync({ [AppFontFamily]: require('../../assets/fonts/Expo.ttf') }).catch((error: unknown) =>
-    console.warn(`The ${AppFontFamily} font could not be loaded: ${String(error)}`),
-  );
+export function ensureAppFont(): void {
+  if (requested || Font.isLoaded(AppFontFamily)) return;
+  requested = true;
+  Font.loadAsync({ [AppFontFamily]: require('../../assets/fonts/Expo.ttf') }).catch((error: unknown) => {
+    requested = false;
+    console.warn(`The ${AppFontFamily} font could not be loaded: ${String(error)}`);
+  });
+}
+
+/** For components that draw text in the app's font. */
+export function useAppFont(): void {
+  useEffect(ensureAppFont, []);
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { White } from '../constants/colors';
 import { AppFontFamily } from '../constants/fonts';
+import { useAppFont } from '../platform/app-font';
 
 /** The smallest area a finger should be able to hit. */
 const MinTouchTarget = 48;
@@ -31,6 +32,7 @@ interface RoundedButtonProps extends RoundedButtonMetrics {
  */
 export function RoundedButton(props: RoundedButtonProps): ReactNode {
   const { color, label, onPress, spacingVertical, minWidth, minHeight, labelSize } = props;
+  useAppFont();
   return (
     <View style={{ marginVertical: spacingVertical }}>
       <View style={[styles.surface, { backgroundColor: color }]}>

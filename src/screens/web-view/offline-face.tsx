@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { AppFontFamily } from '../../constants/fonts';
+import { useAppFont } from '../../platform/app-font';
 import { useBackKey } from '../../platform/back-key';
 import { MyButton } from '../../widgets/my-button';
 import type { _WebViewState } from './web-view-state';
@@ -17,6 +18,7 @@ interface OfflineFaceProps {
 /** Shown for the rest of a screen's life once its page failed to load. */
 export function OfflineFace({ state, focused }: OfflineFaceProps): ReactNode {
   useBackKey(state.handleBackOffline, focused);
+  useAppFont();
   return (
     <View style={styles.frame} testID="offline-face">
       <View style={styles.column}>
