@@ -227,7 +227,12 @@ export const browserChecks: readonly BrowserCheck[] = [
       }
       await page.getByRole('button', { name: 'Reload Page' }).click();
       await waitForPage(page, '/', 0, 8000);
-      check(!(await page.getByText('No Internet Connection').isVisible()), 'the offline face still shows');
+      // The failed screen stays beneath, and is no longer drawn once the fresh one has slid in.
+      const covered = await page
+        .getByText('No Internet Connection')
+        .waitFor({ state: 'hidden', timeout: 2000 })
+        .then(() => true, () => false);
+      check(covered, 'the offline face still shows');
     },
   },
   {

@@ -1,30 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerPlatformAdapters } from './platform/adapters';
 import { operatingSystem } from './platform/os';
-import { WebView, type BrowserRoutes } from './screens/web-view/web-view-screen';
+import { ScreenStack } from './navigation/screen-stack';
+import { WebView } from './screens/web-view/web-view-screen';
 import { DialogHost } from './widgets/dialog-host';
 
-const Stack = createNativeStackNavigator<BrowserRoutes>();
+const browserScreen = () => <WebView />;
 
 /** The app's root: one route stack whose home is the browser screen. */
 export function MyApp(): ReactNode {
   return (
     <SafeAreaProvider>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <DialogHost>
-          <Stack.Navigator
-            initialRouteName="browser"
-            screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'default' }}
-          >
-            <Stack.Screen name="browser" component={WebView} />
-          </Stack.Navigator>
-        </DialogHost>
-      </NavigationContainer>
+      <DialogHost>
+        <ScreenStack renderScreen={browserScreen} />
+      </DialogHost>
     </SafeAreaProvider>
   );
 }

@@ -24,9 +24,12 @@ beforeEach(() => {
   jest.clearAllMocks();
   native = { registerFileSelector: jest.fn(() => Promise.resolve()), answerFileSelector: jest.fn() };
   nativePresent = true;
+  const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
   jest
     .spyOn(TurboModuleRegistry, 'get')
-    .mockImplementation((name: string) => (name === 'RNCWebViewModule' && nativePresent ? (native as never) : null));
+    .mockImplementation((name: string) =>
+      name === 'RNCWebViewModule' ? (nativePresent ? (native as never) : null) : realGet(name),
+    );
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   makeController = jest.spyOn(secondaryWebView, 'createSecondaryWebViewController');
   jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: true } as never);

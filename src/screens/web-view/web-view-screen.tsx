@@ -1,13 +1,7 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  usePreventRemove,
-  type NavigationProp,
-} from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 
 import { siteOrigin } from '../../config/site';
+import { useScreenPlace } from '../../navigation/screen-stack';
 import { leaveApp } from '../../platform/app-exit';
 import { runsOnAndroid } from '../../platform/os';
 import { uploadPickers } from '../../platform/pickers';
@@ -19,13 +13,10 @@ import { PageFace } from './page-face';
 import { WebViewDescriptor } from './web-view-descriptor';
 import { _WebViewState } from './web-view-state';
 
-export type BrowserRoutes = { browser: undefined };
-
 /** The browser screen: the site while pages load, the offline page once one has failed. */
 export function WebView(): ReactNode {
-  const navigation = useNavigation<NavigationProp<BrowserRoutes>>();
+  const { focused, push } = useScreenPlace();
   const dialogs = useDialogs();
-  const focused = useIsFocused();
   const [, setRenderCount] = useState(0);
 
   const [state] = useState(() => {
@@ -34,7 +25,7 @@ export function WebView(): ReactNode {
       rebuild: () => setRenderCount((n) => n + 1),
       hideSystemBars,
       showDialog: (content) => dialogs.show(content),
-      pushFreshScreen: () => navigation.dispatch(StackActions.push('browser')),
+      pushFreshScreen: push,
       leaveApp,
       runsOnAndroid,
       pickers: uploadPickers,
@@ -42,12 +33,6 @@ export function WebView(): ReactNode {
     });
     screen.initState();
     return screen;
-  });
-
-  // The back key belongs to the shown face; a screen is never popped off the stack.
-  usePreventRemove(true, () => {
-    if (state._hasError) state.handleBackOffline();
-    else void state.handleBackOnPage();
   });
 
   return state._hasError ? (

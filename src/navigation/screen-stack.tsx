@@ -1,0 +1,101 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+export interface ScreenPlace {
+  /** Whether this screen is the top one, the one the user sees and the back key reaches. */
+  readonly focused: boolean;
+  /** Pushes a fresh screen above every screen of the stack; returns at once. */
+  push(): void;
+}
+
+const ScreenContext = createContext<ScreenPlace | null>(null);
+
+export function useScreenPlace(): ScreenPlace {
+  const place = useContext(ScreenContext);
+  if (!place) throw new Error('useScreenPlace needs a ScreenStack above it');
+  return place;
+}
+
+/** iOS pushes slide in from the right; Android's fade in while rising a little. */
+const EnterMs = Platform.OS === 'ios' ? 350 : 300;
+
+interface StackedScreenProps {
+  readonly top: boolean;
+  readonly entering: boolean;
+  /** Covered by a screen that has finished entering: kept alive, not drawn. */
+  readonly covered: boolean;
+  readonly push: () => void;
+  readonly index: number;
+  readonly onEntered: (index: number) => void;
+  readonly children: ReactNode;
+}
+
+function StackedScreen({ top, entering, covered, push, index, onEntered, children }: StackedScreenProps): ReactNode {
+  const { width, height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: EnterMs,
+      easing: Easing.out(Easing.poly(4)),
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => finished && onEntered(index));
+    return () => animation.stop();
+  }, [progress, onEntered, index]);
+
+  const transition = useMemo(
+    () =>
+      Platform.OS === 'ios'
+        ? { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] }
+        : {
+            opacity: progress,
+            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.08, 0] }) }],
+          },
+    [progress, width, height],
+  );
+  const place = useMemo(() => ({ focused: top, push }), [top, push]);
+
+  return (
+    <ScreenContext.Provider value={place}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.screen, transition, covered && styles.covered]}
+        pointerEvents={top ? 'auto' : 'none'}
+        importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!top}
+      >
+        {children}
+      </Animated.View>
+    </ScreenContext.Provider>
+  );
+}
+
+/**
+ * The app's route stack: screens are only ever pushed, and every screen beneath the top
+ * one stays mounted and unchanged. Nothing pops a screen, neither a key nor a gesture.
+ */
+export function ScreenStack({ renderScreen }: { readonly renderScreen: () => ReactNode }): ReactNode {
+  const [keys, setKeys] = useState<readonly number[]>([0]);
+  // The newest screen that has finished entering; the ones beneath it need not be drawn.
+  const [entered, setEntered] = useState(0);
+  const push = useCallback(() => setKeys((current) => [...current, current.length]), []);
+  const onEntered = useCallback((index: number) => setEntered((current) => Math.max(current, index)), []);
+  return keys.map((key, index) => (
+    <StackedScreen
+      key={key}
+      top={index === keys.length - 1}
+      entering={index > 0}
+      covered={index < entered}
+      push={push}
+      index={index}
+      onEntered={onEntered}
+    >
+      {renderScreen()}
+    </StackedScreen>
+  ));
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  covered: { display: 'none' },
+});
