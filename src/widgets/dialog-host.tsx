@@ -59,6 +59,10 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
       >
         {open.map((dialog) => (
           <View key={dialog.id} style={StyleSheet.absoluteFill}>
+            {/* The card comes first so that a browser moves the focus to its buttons, not the barrier. */}
+            <View style={styles.centre} pointerEvents="box-none">
+              {dialog.content(() => close(dialog.id))}
+            </View>
             <Pressable
               testID="dialog-barrier"
               accessible={false}
@@ -66,9 +70,6 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
               style={[StyleSheet.absoluteFill, styles.barrier]}
               onPress={() => close(dialog.id)}
             />
-            <View style={styles.centre} pointerEvents="box-none">
-              {dialog.content(() => close(dialog.id))}
-            </View>
           </View>
         ))}
       </Modal>
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   centre: {
     ...StyleSheet.absoluteFill,
+    zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
