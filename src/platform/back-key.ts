@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useLatest } from './use-latest';
 
 /**
  * Gives the system back key (and back gesture) to `onBack` while `active`. The key is
@@ -7,10 +9,7 @@ import { BackHandler } from 'react-native';
  * the key themselves while they are shown.
  */
 export function useBackKey(onBack: () => unknown, active: boolean): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (!active) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -18,5 +17,5 @@ export function useBackKey(onBack: () => unknown, active: boolean): void {
       return true;
     });
     return () => subscription.remove();
-  }, [active]);
+  }, [active, latest]);
 }

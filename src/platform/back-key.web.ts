@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from './use-latest';
 
 /** Whether one of the app's modal windows (the dialogs) is on the page. */
 function modalShown(): boolean {
@@ -12,10 +14,7 @@ function modalShown(): boolean {
  * take the key yet, and the key then does nothing.
  */
 export function useBackKey(onBack: () => unknown, active: boolean): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (!active) return;
     const onKeyUp = (event: KeyboardEvent) => {
@@ -25,5 +24,5 @@ export function useBackKey(onBack: () => unknown, active: boolean): void {
     };
     window.addEventListener('keyup', onKeyUp);
     return () => window.removeEventListener('keyup', onKeyUp);
-  }, [active]);
+  }, [active, latest]);
 }
