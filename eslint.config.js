@@ -17,6 +17,14 @@ const nativeOnlyInPlatform = {
   ],
 };
 
+/** Each layer imports only from the layers below it: platform < widgets < screens. */
+function importsFromAbove(...layers) {
+  return layers.map((layer) => ({
+    group: [`**/${layer}`, `**/${layer}/**`],
+    message: `A lower layer must not import from src/${layer}/; move what both need down.`,
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,7 +32,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/test-support/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/widgets/**', 'src/test-support/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', nativeOnlyInPlatform] },
+  },
+  {
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...nativeOnlyInPlatform, patterns: importsFromAbove('screens', 'navigation') },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: importsFromAbove('screens', 'widgets', 'navigation') }],
+    },
   },
 ]);

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { White } from '../constants/colors';
+
 export interface ScreenPlace {
   /** Whether this screen is the top one, the one the user sees and the back key reaches. */
   readonly focused: boolean;
@@ -96,6 +98,6 @@ export function ScreenStack({ renderScreen }: { readonly renderScreen: () => Rea
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  screen: { backgroundColor: White, overflow: 'hidden' },
   covered: { display: 'none' },
 });

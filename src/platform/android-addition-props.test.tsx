@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { pageViewSettings } from '../screens/web-view/page-view-settings';
+import { pageViewSettings } from './page-view-settings';
 import { runAs, type Os } from '../test-support/app-driver';
 import { fakeWebViews } from '../test-support/fake-webview';
 import { PageView } from './page-view';
-import { pageRequest, type PageViewSettings } from './page-view-types';
+import type { PageViewSettings } from './page-view-settings';
+import { pageRequest } from './page-view-types';
 
 function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
   runAs(os);
@@ -31,7 +32,10 @@ describe("props for the app's addition to the Android web view", () => {
   });
 
   it('follows the settings', () => {
-    const settings = { ...pageViewSettings, downloadHandOver: false, clearSessionCookies: false };
+    const settings = {
+      ...pageViewSettings,
+      android: { ...pageViewSettings.android, hasOnFileDownload: false, clearSessionCookiesOnCreate: false },
+    };
     expect(renderWith('android', settings)).toEqual({ hasOnFileDownload: false, clearSessionCookiesOnCreate: false });
   });
 

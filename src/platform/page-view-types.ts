@@ -1,3 +1,5 @@
+import type { PageViewSettings } from './page-view-settings';
+
 /** What the page view is asked to load: an address and nothing else. */
 export interface PageRequest {
   readonly url: string;
@@ -56,79 +58,9 @@ export interface PageViewHandlers {
   onDownloadRequest(controller: PageController, download: DownloadRequest): void;
 }
 
-/** The settings a page view is made with; they take effect once, when it is created. */
-export interface PageViewSettings {
-  /** Downloads become download requests for the app and are never performed by the view. */
-  readonly downloadHandOver: boolean;
-  readonly fileAccessFromFileUrls: boolean;
-  /** Android: remove session cookies when the view is made. */
-  readonly clearSessionCookies: boolean;
-  readonly javaScript: boolean;
-  readonly javaScriptCanOpenWindows: boolean;
-  readonly multipleWindows: boolean;
-  readonly mediaPlaybackRequiresUserGesture: boolean;
-  readonly zoom: boolean;
-  readonly builtInZoomControls: boolean;
-  readonly displayZoomControls: boolean;
-  readonly textZoomPercent: number;
-  readonly useWideViewPort: boolean;
-  readonly loadWithOverviewMode: boolean;
-  readonly initialScale: number;
-  readonly verticalScrollBar: boolean;
-  readonly horizontalScrollBar: boolean;
-  readonly scrollBarFadingEnabled: boolean;
-  readonly scrollEnabled: boolean;
-  readonly overScrollMode: 'always' | 'ifContentScrolls' | 'never';
-  readonly longPressMenu: boolean;
-  readonly opaque: boolean;
-  readonly cacheEnabled: boolean;
-  readonly clearCacheOnCreate: boolean;
-  readonly cacheMode: 'default' | 'cacheElseNetwork' | 'noCache' | 'cacheOnly';
-  readonly incognito: boolean;
-  readonly domStorage: boolean;
-  readonly databases: boolean;
-  readonly thirdPartyCookies: boolean;
-  readonly saveFormData: boolean;
-  readonly geolocation: boolean;
-  readonly safeBrowsing: boolean;
-  readonly fileAccess: boolean;
-  readonly contentAccess: boolean;
-  readonly universalAccessFromFileUrls: boolean;
-  readonly loadImagesAutomatically: boolean;
-  readonly blockNetworkImages: boolean;
-  readonly blockNetworkLoads: boolean;
-  readonly forceDark: boolean;
-  readonly fonts: {
-    readonly defaultSize: number;
-    readonly defaultFixedSize: number;
-    readonly minimumLogicalSize: number;
-    readonly standard: string;
-    readonly sansSerif: string;
-    readonly serif: string;
-    readonly fixed: string;
-    readonly cursive: string;
-    readonly fantasy: string;
-    readonly defaultTextEncoding: string;
-  };
-  readonly userAgent: 'default';
-  readonly interceptRequests: boolean;
-  readonly suppressErrorPage: boolean;
-  readonly hardwareAcceleration: boolean;
-  readonly ios: {
-    readonly backForwardGestures: boolean;
-    readonly linkPreview: boolean;
-    readonly inlineMediaPlayback: boolean;
-    readonly pictureInPicture: boolean;
-    readonly fraudulentWebsiteWarning: boolean;
-    readonly scrollsToTop: boolean;
-    readonly dataDetectors: boolean;
-    readonly sharedCookiesEnabled: boolean;
-    readonly pageZoom: number;
-  };
-}
-
 export interface PageViewProps extends PageViewHandlers {
   readonly initialRequest: PageRequest;
+  /** Taken once, when the view is made. */
   readonly settings: PageViewSettings;
   readonly testID?: string;
 }

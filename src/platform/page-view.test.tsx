@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { pageViewSettings } from '../screens/web-view/page-view-settings';
+import { pageViewSettings } from './page-view-settings';
 import { fakeWebViews } from '../test-support/fake-webview';
 import { runAs, type Os } from '../test-support/app-driver';
 import { PageView } from './page-view';

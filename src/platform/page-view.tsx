@@ -2,9 +2,8 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
-import { androidAdditionProps } from './android-addition-props';
 import { LoadPairing } from './load-pairing';
-import { webViewPropsFor } from './page-view-props';
+import type { PageViewSettings } from './page-view-settings';
 import type {
   DownloadRequest,
   PageController,
@@ -151,13 +150,19 @@ class PageViewEvents {
   };
 }
 
+/** The settings for the running platform: the other platform's are never sent. */
+function libraryPropsFor(settings: PageViewSettings) {
+  const own = Platform.OS === 'android' ? settings.android : Platform.OS === 'ios' ? settings.ios : {};
+  return { ...settings.everywhere, ...own };
+}
+
 function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
   const viewRef = useRef<LibraryHandle | null>(null);
   // Everything handed to the library is made once, so re-renders never touch the view.
   const [controller] = useState(() => new LibraryPageController(viewRef));
   const [events] = useState(() => new PageViewEvents(controller, handlers));
   const [source] = useState(() => ({ uri: initialRequest.url }));
-  const [libraryProps] = useState(() => ({ ...webViewPropsFor(settings), ...androidAdditionProps(settings) }));
+  const [libraryProps] = useState(() => libraryPropsFor(settings));
 
   useLayoutEffect(() => {
     events.follow(handlers);

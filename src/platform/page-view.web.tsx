@@ -10,14 +10,15 @@ import type { PageViewProps } from './page-view-types';
  * The browser decides what the app may see of it. Every load the app asks for is reported
  * (and an address that cannot be reached at all is a load error); of the page's own
  * navigations only those of pages with the app's origin are, and every document's end of
- * loading is. Most settings are the browser's own business; geolocation is passed on.
+ * loading is. Most settings are the browser's own business; geolocation is allowed as on
+ * Android.
  */
 function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latestHandlers = useRef(handlers);
   const sessionRef = useRef<FrameSession | null>(null);
   const [src] = useState(() => initialRequest.url);
-  const [allow] = useState(() => (settings.geolocation ? 'geolocation' : undefined));
+  const [allow] = useState(() => (settings.android.geolocationEnabled ? 'geolocation' : undefined));
 
   useLayoutEffect(() => {
     latestHandlers.current = handlers;

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile, UploadPickers } from '../screens/web-view/file-chooser';
+import type { PickedFile, UploadPickers } from './picker-types';
 import { pathFromFileUri } from './uri-path';
 
 async function ensureCameraPermission(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { UploadPickers } from '../screens/web-view/file-chooser';
+import type { UploadPickers } from './picker-types';
 
 function unavailable(what: string): Promise<never> {
   return Promise.reject(new Error(`${what} is not available in the browser; the page's own file input is used there`));

@@ -1,4 +1,3 @@
-import { fileUriFromPath } from '../screens/web-view/file-uri';
 import { pathFromFileUri } from './uri-path';
 
 describe('path of a picker URI', () => {
@@ -14,10 +13,5 @@ describe('path of a picker URI', () => {
     ['/cache/x.pdf', undefined],
   ])('%s → %s', (uri, path) => {
     expect(pathFromFileUri(uri)).toBe(path);
-  });
-
-  it('never encodes a picker path twice', () => {
-    const fromPicker = 'file:///data/user/0/app/cache/DocumentPicker/a%20b%25.pdf';
-    expect(fileUriFromPath(pathFromFileUri(fromPicker)!)).toBe(fromPicker);
   });
 });

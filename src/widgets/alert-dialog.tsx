@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Black, TextOnLight, White } from '../constants/colors';
+
 import { DialogButton } from './dialog-button';
 
 export interface AlertAction {
@@ -40,12 +42,12 @@ const styles = StyleSheet.create({
     minWidth: 280,
     maxWidth: 560,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: White,
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 20,
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: Black,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.3,
     shadowRadius: 16,
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 20,
     fontWeight: '500',
-    color: 'rgba(0, 0, 0, 0.87)',
+    color: TextOnLight,
     writingDirection: 'rtl',
     textAlign: 'right',
   },

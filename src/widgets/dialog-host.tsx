@@ -1,6 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+/** Material's modal barrier, 54 % black. */
+const Barrier = 'rgba(0, 0, 0, 0.54)';
+
 /** Draws a dialog's card; `close` removes this dialog and nothing else. */
 export type DialogContent = (close: () => void) => ReactNode;
 
@@ -78,7 +81,7 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: Barrier },
   centre: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,

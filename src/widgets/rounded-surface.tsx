@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { White } from '../constants/colors';
+import { Black, White } from '../constants/colors';
 import { AppFontFamily } from '../constants/fonts';
 import { useAppFont } from '../platform/app-font';
+
+const PressRipple = 'rgba(255, 255, 255, 0.24)';
 
 /** The smallest area a finger should be able to hit. */
 const MinTouchTarget = 48;
@@ -40,7 +42,7 @@ export function RoundedButton(props: RoundedButtonProps): ReactNode {
           accessibilityRole="button"
           onPress={onPress}
           hitSlop={touchSlop}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
+          android_ripple={{ color: PressRipple, borderless: false }}
           style={({ pressed }) => [styles.flatButton, { minWidth, minHeight }, pressed && styles.pressed]}
         >
           <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     elevation: 5,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

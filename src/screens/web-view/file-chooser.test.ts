@@ -1,5 +1,6 @@
 import type { FileSelectionMode } from '../../platform/page-view-types';
-import { chooseFiles, type PickedFile, type UploadPickers } from './file-chooser';
+import type { PickedFile, UploadPickers } from '../../platform/picker-types';
+import { chooseFiles } from './file-chooser';
 
 const file = (path?: string): PickedFile => ({ name: path?.split('/').pop() ?? 'x', path, size: 1 });
 

@@ -45,4 +45,9 @@ describe('file URI of a path', () => {
       ),
     );
   });
+
+  it('never encodes a picker path twice', () => {
+    const fromPicker = 'file:///data/user/0/app/cache/DocumentPicker/a%20b%25.pdf';
+    expect(fileUriFromPath(pathFromFileUri(fromPicker)!)).toBe(fromPicker);
+  });
 });

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Black, TextOnLight } from '../../constants/colors';
 import { AppIcon } from '../../widgets/app-icons';
 import type { AppIconName } from '../../widgets/app-icon-glyphs';
 
 export type IconName = AppIconName;
 
+const PressRipple = 'rgba(255, 255, 255, 0.3)';
+
 export const FloatingButtonSizes = { regular: 56, small: 40 } as const;
 /** Icon colour where a button is given none. */
-export const DefaultFloatingForeground = 'rgba(0, 0, 0, 0.87)';
+export const DefaultFloatingForeground = TextOnLight;
 
 interface FloatingButtonProps {
   readonly size: keyof typeof FloatingButtonSizes;
@@ -30,7 +33,7 @@ export function FloatingButton(props: FloatingButtonProps): ReactNode {
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={size === 'small' ? 4 : 0}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true, radius: diameter / 2 }}
+      android_ripple={{ color: PressRipple, borderless: true, radius: diameter / 2 }}
       style={[
         styles.button,
         { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: background },
@@ -47,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: Black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.3,
     shadowRadius: 5,

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { argbToCss } from '../../constants/colors';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';
 
-const Dimming = argbToCss(0x64000000);
+const Dimming = 'rgba(0, 0, 0, 0.3922)'; // 0x64000000
 
 interface LoadingOverlayProps {
   readonly image: ImageSourcePropType;

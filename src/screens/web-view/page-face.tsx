@@ -2,16 +2,16 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, PrimaryColor, SecondaryColor } from '../../constants/colors';
+import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { useBackKey } from '../../platform/back-key';
 import { PageView } from '../../platform/page-view';
+import { pageViewSettings } from '../../platform/page-view-settings';
 import { LoadingOverlay } from './loading-overlay';
-import { pageViewSettings } from './page-view-settings';
 import { ShortcutMenu, type Shortcut } from './shortcut-menu';
 import type { _WebViewState } from './web-view-state';
 
 const logo = require('../../../images/Quorvel-Logo.png');
-const HomeBackground = argbToCss(0xfffbb12d);
+const HomeBackground = 'rgba(251, 177, 45, 1)'; // 0xFFFBB12D
 /** The menu's area sits this far in, so its main button keeps 16 from the screen's edges. */
 const FloatingSlotMargin = 6;
 
@@ -75,6 +75,6 @@ export function PageFace({ state, focused }: PageFaceProps): ReactNode {
 
 const styles = StyleSheet.create({
   layers: { flex: 1 },
-  frame: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: White },
   floatingSlot: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { argbToCss, PrimaryColor, White } from '../../constants/colors';
+import { PrimaryColor, White } from '../../constants/colors';
 import { fanPlaces, MainButtonInset } from './fan-layout';
 import { FloatingButton, FloatingButtonSizes, type IconName } from './floating-button';
 
 export const MenuFadeMs = 100;
-const OpenMenuBackground = argbToCss(0xfff44336);
+const OpenMenuBackground = 'rgba(244, 67, 54, 1)'; // 0xFFF44336
 
 export interface Shortcut {
   readonly icon: IconName;

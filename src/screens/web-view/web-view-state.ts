@@ -3,7 +3,8 @@ import { pageRequest } from '../../platform/page-view-types';
 import type { DialogContent } from '../../widgets/dialog-host';
 import { downloadRefusalDialog } from './download-refusal';
 import { exitConfirmationDialog } from './exit-confirmation';
-import { chooseFiles, type UploadPickers } from './file-chooser';
+import type { UploadPickers } from '../../platform/picker-types';
+import { chooseFiles } from './file-chooser';
 import type { WebViewDescriptor } from './web-view-descriptor';
 
 export interface ScreenServices {

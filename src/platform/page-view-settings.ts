@@ -1,0 +1,96 @@
+import type { WebViewProps } from 'react-native-webview';
+
+/**
+ * Props that only the app's addition to react-native-webview's Android side reads
+ * (patches/). A build without the addition ignores them.
+ */
+export interface AndroidAdditionProps {
+  /** Downloads become `onFileDownload` events instead of system download manager requests. */
+  readonly hasOnFileDownload?: boolean;
+  /** Session cookies are removed before the view's first load. */
+  readonly clearSessionCookiesOnCreate?: boolean;
+}
+
+type LibraryProps = Partial<WebViewProps>;
+
+/** The page view's settings as react-native-webview's own props, by where they are sent. */
+export interface PageViewSettings {
+  readonly everywhere: Readonly<LibraryProps>;
+  readonly android: Readonly<LibraryProps & AndroidAdditionProps>;
+  readonly ios: Readonly<LibraryProps>;
+}
+
+/**
+ * The page view's settings, fixed for the app; a line says why where the value is not the
+ * library's default. They take effect once, when a page view is made.
+ *
+ * What the library cannot express keeps the engine's own behaviour, which is what the app
+ * wants in each case:
+ * - Android: scroll bars fade when idle; the cache is never cleared at creation; web
+ *   databases follow DOM storage; safe browsing is on (since Android 8.1); content-provider
+ *   access is allowed; images load automatically and no network load is blocked; the view's
+ *   own error page is shown; the user agent is the view's own.
+ * - Android fonts: only the minimum size is exposed. The default size 16, the families
+ *   (sans-serif, monospace, cursive, fantasy) and UTF-8 are WebView's defaults; the
+ *   fixed-width default size stays at WebView's 13, not 16.
+ * - Android initial scale: never set, which is WebView's automatic scale (0).
+ * - iOS: a tap on the status bar scrolls to the top and page zoom is 1, WKWebView's defaults.
+ */
+export const pageViewSettings = Object.freeze({
+  everywhere: Object.freeze({
+    // tel:, mailto: and other apps' addresses go to the operating system instead of
+    // failing as a page error.
+    originWhitelist: ['http://*', 'https://*'],
+    javaScriptEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: false,
+    mediaPlaybackRequiresUserAction: true,
+    cacheEnabled: true,
+    incognito: false,
+    showsVerticalScrollIndicator: true,
+    showsHorizontalScrollIndicator: true,
+    scrollEnabled: true,
+    pullToRefreshEnabled: false,
+    webviewDebuggingEnabled: false,
+    // Pages loaded from a file address may read other file addresses, never other origins.
+    allowFileAccessFromFileURLs: true,
+    allowUniversalAccessFromFileURLs: false,
+  }),
+  android: Object.freeze({
+    // One window only: a page cannot open a second view.
+    setSupportMultipleWindows: false,
+    // Upload fields hand device files to the page.
+    allowFileAccess: true,
+    setBuiltInZoomControls: true,
+    setDisplayZoomControls: false,
+    // Pages keep their own text size whatever the system font scale.
+    textZoom: 100,
+    scalesPageToFit: true,
+    // The over-scroll glow only where the content can scroll.
+    overScrollMode: 'content',
+    cacheMode: 'LOAD_DEFAULT',
+    domStorageEnabled: true,
+    thirdPartyCookiesEnabled: true,
+    saveFormDataDisabled: false,
+    // Pages may ask for the location (the system still asks the user).
+    geolocationEnabled: true,
+    forceDarkOn: false,
+    minimumFontSize: 8,
+    // Drawn on the GPU: video lessons and scrolling stay smooth.
+    androidLayerType: 'hardware',
+    // Downloads are refused with the app's notice, never saved.
+    hasOnFileDownload: true,
+    // Each fresh screen starts without the session of the one before.
+    clearSessionCookiesOnCreate: true,
+  }),
+  ios: Object.freeze({
+    // Swipes walk the page history as in Safari.
+    allowsBackForwardNavigationGestures: true,
+    allowsLinkPreview: true,
+    allowsInlineMediaPlayback: false,
+    allowsPictureInPictureMediaPlayback: true,
+    fraudulentWebsiteWarningEnabled: true,
+    // Telephone numbers and addresses stay plain text.
+    dataDetectorTypes: 'none',
+    sharedCookiesEnabled: false,
+  }),
+} satisfies PageViewSettings);
