@@ -28,7 +28,7 @@ function importsFromAbove(...layers) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'artifacts/*', 'bench/baseline/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'node_modules/*', '*.json', 'artifacts/*', 'bench/baseline/*', 'android/*', 'ios/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -44,6 +44,8 @@ const wanted = (step: string) => only.length === 0 || only.includes(step);
 
 if (wanted('lint')) run('lint', 'npx', ['expo', 'lint', '.', '--max-warnings', '0']);
 if (wanted('types')) run('types', 'npx', ['tsc', '--noEmit']);
+// The web build resolves `x.web.ts` before `x.ts`: its twins are checked against their callers.
+if (wanted('types')) run('web types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 if (wanted('unit')) {
   const report = path.join(artifacts, 'jest-results.json');
   run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);

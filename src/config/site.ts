@@ -9,3 +9,6 @@ export const SitePaths = {
   newestClasses: '/classes?sort=newest',
   instructorFinder: '/instructor-finder',
 } as const;
+
+/** A path of the site that the app itself loads. */
+export type SitePath = (typeof SitePaths)[keyof typeof SitePaths];

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-import { useLatest } from './use-latest';
+import type { UseBackKey } from './back-key-types';
 
 /** Whether one of the app's modal windows (the dialogs) is on the page. */
 function modalShown(): boolean {
@@ -13,16 +13,16 @@ function modalShown(): boolean {
  * newest dialog on Escape and stops the key there; while it fades in or out it does not
  * take the key yet, and the key then does nothing.
  */
-export function useBackKey(onBack: () => unknown, active: boolean): void {
-  const latest = useLatest(onBack);
+export const useBackKey: UseBackKey = (onBack, active) => {
+  const onBackEvent = useEffectEvent(onBack);
   useEffect(() => {
     if (!active) return;
     const onKeyUp = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || modalShown()) return;
       event.preventDefault();
-      void latest.current();
+      onBackEvent();
     };
     window.addEventListener('keyup', onKeyUp);
     return () => window.removeEventListener('keyup', onKeyUp);
-  }, [active, latest]);
-}
+  }, [active]);
+};

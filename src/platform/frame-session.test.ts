@@ -221,11 +221,3 @@ describe('after the view is gone', () => {
     expect(log).toEqual([]);
   });
 });
-
-it('reports to the handlers it was last given', () => {
-  const { session, handlers } = makeSession();
-  const onLoadStop = jest.fn();
-  session.follow({ ...handlers, onLoadStop });
-  session.frameLoaded(origin);
-  expect(onLoadStop).toHaveBeenCalledTimes(1);
-});

@@ -59,7 +59,6 @@ export class FrameSession {
   private readonly frameController = new FramePageController(this);
   readonly controller: PageController = this.frameController;
   private alive = true;
-  private handlers: PageViewHandlers;
   private readonly pairing: LoadPairing;
   /** Counts the app's loads; only the latest one's probe may report a failure. */
   private appLoads = 0;
@@ -69,18 +68,13 @@ export class FrameSession {
 
   constructor(
     private readonly frame: FrameNavigator,
-    handlers: PageViewHandlers,
+    private readonly handlers: PageViewHandlers,
     private readonly probe: ReachabilityProbe,
   ) {
-    this.handlers = handlers;
     this.pairing = new LoadPairing(
       (url) => this.alive && this.handlers.onLoadStart(this.controller, url),
       (url) => this.alive && this.handlers.onLoadStop(this.controller, url),
     );
-  }
-
-  follow(handlers: PageViewHandlers): void {
-    this.handlers = handlers;
   }
 
   /** The frame element exists and is loading `initialUrl` (its src). */

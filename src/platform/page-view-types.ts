@@ -1,3 +1,5 @@
+import type { NamedExoticComponent } from 'react';
+
 import type { PageViewSettings } from './page-view-settings';
 
 /** What the page view is asked to load: an address and nothing else. */
@@ -64,3 +66,6 @@ export interface PageViewProps extends PageViewHandlers {
   readonly settings: PageViewSettings;
   readonly testID?: string;
 }
+
+/** What both page views (phone and browser) export as `PageView`. */
+export type PageViewComponentType = NamedExoticComponent<PageViewProps>;

@@ -233,3 +233,34 @@ describe('page view controller', () => {
     expect(view.props.originWhitelist).toEqual(['http://*', 'https://*']);
   });
 });
+
+describe('handlers across renders', () => {
+  const noop = () => undefined;
+  const quiet = { onCreated: noop, onLoadError: noop, onDownloadRequest: noop };
+
+  it('reports to the handlers of the latest render, and to nobody once the view has gone', () => {
+    runAs('android');
+    fakeWebViews.reset();
+    const first = jest.fn();
+    const second = jest.fn();
+    const element = (onLoadStart: () => void) => (
+      <PageView
+        initialRequest={pageRequest('https://quorvel.school')}
+        settings={pageViewSettings}
+        {...quiet}
+        onLoadStart={onLoadStart}
+        onLoadStop={noop}
+      />
+    );
+    const { rerender, unmount } = render(element(first));
+    const view = fakeWebViews.latest;
+    rerender(element(second));
+    view.fire('onLoadStart', { url: u, loading: true });
+    unmount();
+    view.fire('onLoadStart', { url: u, loading: true });
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(fakeWebViews.mounts).toBe(1);
+  });
+});

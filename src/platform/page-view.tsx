@@ -1,13 +1,15 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
 import { LoadPairing } from './load-pairing';
+import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
 import type { PageViewSettings } from './page-view-settings';
 import type {
   DownloadRequest,
   PageController,
   PageRequest,
+  PageViewComponentType,
   PageViewHandlers,
   PageViewProps,
 } from './page-view-types';
@@ -74,24 +76,18 @@ function downloadRequestFrom(event: Record<string, unknown>): DownloadRequest {
   };
 }
 
-/** One native view's events, turned into the page view's events for the latest handlers. */
+/** One native view's events, turned into the page view's events. */
 class PageViewEvents {
-  private handlers: PageViewHandlers;
   private readonly pairing: LoadPairing;
 
   constructor(
     private readonly controller: LibraryPageController,
-    handlers: PageViewHandlers,
+    private readonly handlers: PageViewHandlers,
   ) {
-    this.handlers = handlers;
     this.pairing = new LoadPairing(
       (url) => controller.isAlive && this.handlers.onLoadStart(controller, url),
       (url) => controller.isAlive && this.handlers.onLoadStop(controller, url),
     );
-  }
-
-  follow(handlers: PageViewHandlers): void {
-    this.handlers = handlers;
   }
 
   created(): void {
@@ -160,13 +156,10 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
   const viewRef = useRef<LibraryHandle | null>(null);
   // Everything handed to the library is made once, so re-renders never touch the view.
   const [controller] = useState(() => new LibraryPageController(viewRef));
-  const [events] = useState(() => new PageViewEvents(controller, handlers));
+  const relay = usePageViewRelay(handlers);
+  const [events] = useState(() => new PageViewEvents(controller, relay));
   const [source] = useState(() => ({ uri: initialRequest.url }));
   const [libraryProps] = useState(() => libraryPropsFor(settings));
-
-  useLayoutEffect(() => {
-    events.follow(handlers);
-  });
 
   useEffect(() => {
     events.created();
@@ -186,7 +179,7 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
 }
 
 /** The site's page view, over react-native-webview. */
-export const PageView = memo(PageViewComponent);
+export const PageView: PageViewComponentType = memoWithEffectEvents(PageViewComponent);
 
 const styles = StyleSheet.create({
   view: { flex: 1 },

@@ -1,8 +1,9 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { frameNavigator, probeAddress, watchFrame } from './frame-document';
 import { FrameSession } from './frame-session';
-import type { PageViewProps } from './page-view-types';
+import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
+import type { PageViewComponentType, PageViewProps } from './page-view-types';
 
 /**
  * The site's page view in a browser: an iframe, made once for the view's life.
@@ -15,36 +16,29 @@ import type { PageViewProps } from './page-view-types';
  */
 function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const latestHandlers = useRef(handlers);
-  const sessionRef = useRef<FrameSession | null>(null);
+  const relay = usePageViewRelay(handlers);
   const [src] = useState(() => initialRequest.url);
   const [allow] = useState(() => (settings.android.geolocationEnabled ? 'geolocation' : undefined));
-
-  useLayoutEffect(() => {
-    latestHandlers.current = handlers;
-    sessionRef.current?.follow(handlers);
-  });
 
   // Layout effects: this one runs before any load event of the frame can arrive, and its
   // cleanup before the frame leaves the document (which unloads the frame's page).
   useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    const session = new FrameSession(frameNavigator(frame), latestHandlers.current, probeAddress);
-    sessionRef.current = session;
+    const session = new FrameSession(frameNavigator(frame), relay, probeAddress);
     const stopWatching = watchFrame(frame, session);
     session.begin(src);
     return () => {
       session.release();
       stopWatching();
     };
-  }, [src]);
+  }, [src, relay]);
 
   return <iframe ref={frameRef} src={src} allow={allow} title="Page" data-testid={testID} style={frameStyle} />;
 }
 
 /** The site's page view, over an iframe. */
-export const PageView = memo(PageViewComponent);
+export const PageView: PageViewComponentType = memoWithEffectEvents(PageViewComponent);
 
 const frameStyle: CSSProperties = {
   flexGrow: 1,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RoundedButton } from './rounded-surface';
+import { RoundedButton } from './rounded-button';
 
 export interface MyButtonProps {
   readonly color: string;

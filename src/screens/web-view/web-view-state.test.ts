@@ -128,7 +128,7 @@ describe('browser screen state', () => {
     state.initState();
     const page = fakePage(canGoBack);
     state.keepPageController(page);
-    await expect(state.handleBackOnPage()).resolves.toBe(false);
+    await state.handleBackOnPage();
     expect(page.backs).toBe(backs);
     expect(services.showDialog).toHaveBeenCalledTimes(dialogs);
   });
@@ -139,7 +139,7 @@ describe('browser screen state', () => {
     await state.handleBackOnPage();
     const page = fakePage(true);
     state.keepPageController(page);
-    expect(state.handleBackOffline()).toBe(false);
+    state.handleBackOffline();
     expect(services.showDialog).toHaveBeenCalledTimes(2);
     expect(page.backs).toBe(0);
   });

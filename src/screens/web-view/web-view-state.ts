@@ -1,3 +1,4 @@
+import { SitePaths, type SitePath } from '../../config/site';
 import type { FileSelectorRequest, PageController, PageRequest } from '../../platform/page-view-types';
 import { pageRequest } from '../../platform/page-view-types';
 import type { DialogContent } from '../../widgets/dialog-host';
@@ -62,7 +63,7 @@ export class _WebViewState {
     this.services.rebuild();
   }
 
-  private load(path: string): void {
+  private load(path: SitePath): void {
     this.webView?.load(pageRequest(this.services.siteOrigin + path));
   }
 
@@ -95,11 +96,16 @@ export class _WebViewState {
     this.isMenuOpen = open;
   };
 
+  // The three shortcuts differ on purpose. Home closes the menu. Newest classes negates the
+  // flag, which closes it too, since it can only be tapped while the menu is open. Instructor
+  // finder leaves the menu open (no change, no re-render), so the student can go on to
+  // another shortcut while the page loads.
+  //
   // The overlay takes every touch until the first load has stopped, which comes after
   // the page view's creation report; a press before it has no page to act on and is ignored.
   readonly openHomePage = (): void => {
     if (!this.webView) return;
-    this.load('/');
+    this.load(SitePaths.home);
     this.setState(() => {
       this.isMenuOpen = false;
     });
@@ -108,28 +114,26 @@ export class _WebViewState {
   readonly openClassesPage = (): void => {
     if (!this.webView) return;
     this.isMenuOpen = !this.isMenuOpen;
-    this.load('/classes?sort=newest');
+    this.load(SitePaths.newestClasses);
     this.services.rebuild();
   };
 
   readonly openInstructorFinder = (): void => {
-    this.load('/instructor-finder');
+    this.load(SitePaths.instructorFinder);
   };
 
   /** Walks back through the page history, or asks before leaving. Never leaves the screen. */
-  readonly handleBackOnPage = async (): Promise<boolean> => {
+  readonly handleBackOnPage = async (): Promise<void> => {
     const page = this.webView;
     if (page && (await page.canGoBack())) {
       page.goBack();
     } else {
       this.showExitConfirmation();
     }
-    return false;
   };
 
-  readonly handleBackOffline = (): boolean => {
+  readonly handleBackOffline = (): void => {
     this.showExitConfirmation();
-    return false;
   };
 
   readonly showExitConfirmation = (): void => {

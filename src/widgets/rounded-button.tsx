@@ -14,7 +14,7 @@ const SmallestButtonHeight = 36;
 // Vertical only: dialog buttons stand side by side, 8 apart.
 const touchSlop = { top: (MinTouchTarget - SmallestButtonHeight) / 2, bottom: (MinTouchTarget - SmallestButtonHeight) / 2 };
 
-export interface RoundedButtonMetrics {
+interface RoundedButtonMetrics {
   readonly spacingVertical: number;
   readonly minWidth: number;
   readonly minHeight: number;
