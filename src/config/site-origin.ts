@@ -1,7 +1,7 @@
 const DEFAULT_SITE_ORIGIN = 'https://quorvel.school';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
-export class SiteOriginError extends Error {
+class SiteOriginError extends Error {
   override name = 'SiteOriginError';
 }
 

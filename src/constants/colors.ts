@@ -8,7 +8,7 @@ function fromArgb(argb: number): string {
 }
 
 /** The app's colours as ARGB values, as the design gives them. */
-export const PaletteArgb = {
+const PaletteArgb = {
   PrimaryColor: 0xff0a5285,
   SecondaryColor: 0xfff25739,
   White: 0xffffffff,
@@ -20,7 +20,7 @@ export const PaletteArgb = {
 type PaletteName = keyof typeof PaletteArgb;
 
 /** The same colours as the renderer takes them. */
-export const Palette = Object.fromEntries(
+const Palette = Object.fromEntries(
   Object.entries(PaletteArgb).map(([name, argb]) => [name, fromArgb(argb)]),
 ) as Readonly<Record<PaletteName, string>>;
 

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'rea
 
 import { White } from '../constants/colors';
 
-export interface ScreenPlace {
+interface ScreenPlace {
   /** Whether this screen is the top one, the one the user sees and the back key reaches. */
   readonly focused: boolean;
   /** Pushes a fresh screen above every screen of the stack; returns at once. */

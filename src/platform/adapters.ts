@@ -13,7 +13,7 @@ export type AdapterName =
   | 'file-selector';
 
 /** Which adapters each operating system registers, in order. The first matching row wins. */
-export const adapterTable: readonly { readonly os: string; readonly adapters: readonly AdapterName[] }[] = [
+const adapterTable: readonly { readonly os: string; readonly adapters: readonly AdapterName[] }[] = [
   { os: 'android', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view'] },
   { os: 'ios', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view'] },
   { os: 'linux', adapters: ['file-selector', 'image-picker', 'app-directories', 'preferences'] },

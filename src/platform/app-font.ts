@@ -10,7 +10,7 @@ let requested = false;
  * it is loaded (a browser adds its @font-face rule) the first time a text in it is shown,
  * so nothing at start-up waits for it or fetches it.
  */
-export function ensureAppFont(): void {
+function ensureAppFont(): void {
   if (requested || Font.isLoaded(AppFontFamily)) return;
   requested = true;
   Font.loadAsync({ [AppFontFamily]: require('../../assets/fonts/Expo.ttf') }).catch((error: unknown) => {

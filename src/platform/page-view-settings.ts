@@ -4,7 +4,7 @@ import type { WebViewProps } from 'react-native-webview';
  * Props that only the app's addition to react-native-webview's Android side reads
  * (patches/). A build without the addition ignores them.
  */
-export interface AndroidAdditionProps {
+interface AndroidAdditionProps {
   /** Downloads become `onFileDownload` events instead of system download manager requests. */
   readonly hasOnFileDownload?: boolean;
   /** Session cookies are removed before the view's first load. */

@@ -3,7 +3,7 @@ import { runsOnAndroid } from './os';
 import type { FileSelectorHandler } from './page-view-types';
 
 /** The Android side of a secondary web-view controller. */
-export interface AndroidWebViewSide {
+interface AndroidWebViewSide {
   /**
    * Keeps `handler` at once, then tells the native side that file inputs are answered by
    * it; resolves when the native side acknowledges, rejects when it cannot.

@@ -5,7 +5,7 @@ import { Black, TextOnLight, White } from '../constants/colors';
 
 import { DialogButton } from './dialog-button';
 
-export interface AlertAction {
+interface AlertAction {
   readonly label: string;
   readonly color: string;
   readonly onPress: () => void;

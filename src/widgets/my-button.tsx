@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { RoundedButton } from './rounded-button';
 
-export interface MyButtonProps {
+interface MyButtonProps {
   readonly color: string;
   readonly label: string;
   readonly onPress: () => void;

@@ -1,10 +1,10 @@
 /** The logo rises and falls in this many milliseconds each way. */
 export const BounceHalfPeriodMs = 800;
 /** How far the logo rises, as a fraction of its own size. */
-export const BounceRise = 0.3;
+const BounceRise = 0.3;
 
 /** A CSS-style cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1). */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const cx = 3 * x1;
   const bx = 3 * (x2 - x1) - cx;
   const ax = 1 - cx - bx;

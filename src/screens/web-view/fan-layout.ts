@@ -5,7 +5,7 @@ export const MainButtonInset = 10;
 /** How far a shortcut button sits inside the main button's corner before the arc. */
 const ShortcutInset = MainButtonInset + 8;
 
-export interface FanPlace {
+interface FanPlace {
   /** Distance of the button's right edge from the menu area's right edge. */
   readonly right: number;
   /** Distance of the button's bottom edge from the menu area's bottom edge. */

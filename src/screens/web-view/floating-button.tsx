@@ -11,7 +11,7 @@ const PressRipple = 'rgba(255, 255, 255, 0.3)';
 
 export const FloatingButtonSizes = { regular: 56, small: 40 } as const;
 /** Icon colour where a button is given none. */
-export const DefaultFloatingForeground = TextOnLight;
+const DefaultFloatingForeground = TextOnLight;
 
 interface FloatingButtonProps {
   readonly size: keyof typeof FloatingButtonSizes;
