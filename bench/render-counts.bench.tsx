@@ -4,7 +4,7 @@
  * how often the page view's native component receives new props. Run by `npm run bench`
  * (never by `npm test`), which reads the numbers from BENCH_RENDER_COUNTS_FILE.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -149,6 +149,27 @@ function measure(operation: Operation): RenderCount {
   return counted;
 }
 
+/**
+ * Presses "Reload Page" on the top screen `count` times; each fresh screen enters and then
+ * fails its first load, so that it offers the next reload. Counts the renders of the
+ * screens that were there before each press.
+ */
+function measurePushes(count: number) {
+  let rendersOfScreensBeneath = 0;
+  for (let i = 0; i < count; i += 1) {
+    const before = new Map(renderTally.byState);
+    const reloads = screen.getAllByText('Reload Page');
+    fireEvent.press(reloads[reloads.length - 1]!);
+    act(() => jest.advanceTimersByTime(1000));
+    fakeWebViews.latest.fire('onError', { url: `${site}/`, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
+    for (const [state, renders] of before) rendersOfScreensBeneath += (renderTally.byState.get(state) ?? 0) - renders;
+  }
+  if (screen.getAllByText('No Internet Connection', hidden).length !== count + 1) {
+    throw new Error('a reload did not push exactly one screen');
+  }
+  return { count, rendersOfScreensBeneath };
+}
+
 it('counts the screen renders and page-view prop updates of each operation', () => {
   const output = process.env.BENCH_RENDER_COUNTS_FILE;
   if (!output) throw new Error('BENCH_RENDER_COUNTS_FILE names no file');
@@ -167,6 +188,8 @@ it('counts the screen renders and page-view prop updates of each operation', () 
   const counts = operations.map(measure);
   if (!screen.queryByText('No Internet Connection')) throw new Error('the offline face did not show after the load error');
 
+  const pushes = measurePushes(50);
+
   mkdirSync(path.dirname(output), { recursive: true });
-  writeFileSync(output, JSON.stringify({ firstRender, operations: counts }, null, 2) + '\n');
+  writeFileSync(output, JSON.stringify({ firstRender, operations: counts, pushes }, null, 2) + '\n');
 });

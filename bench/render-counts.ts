@@ -19,6 +19,8 @@ export interface RenderCounts {
   /** Renders of the screen while the app mounted. */
   readonly firstRender: number;
   readonly operations: readonly RenderCount[];
+  /** "Reload Page" presses from the offline face, each followed by a failed load of the new screen. */
+  readonly pushes: { readonly count: number; readonly rendersOfScreensBeneath: number };
 }
 
 /**

@@ -5,6 +5,8 @@ export const renderTally = {
   renders: 0,
   byComponent: {} as Record<string, number>,
   latestProps: undefined as unknown,
+  /** Renders by the `state` prop of the counted component: one entry per browser screen. */
+  byState: new Map<unknown, number>(),
 };
 
 /**
@@ -19,6 +21,8 @@ export function countedComponent<P extends object>(Component: ComponentType<P>, 
       renderTally.renders += 1;
       renderTally.byComponent[name] = (renderTally.byComponent[name] ?? 0) + 1;
       renderTally.latestProps = props;
+      const state = (props as { state?: unknown }).state;
+      renderTally.byState.set(state, (renderTally.byState.get(state) ?? 0) + 1);
     });
     return createElement(Component, props);
   }

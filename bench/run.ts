@@ -278,6 +278,16 @@ function tableLines(
     });
   }
 
+  const { pushes } = renderCounts;
+  lines.push({
+    measure: `renders of screens beneath per push (${pushes.count} reloads from the offline face)`,
+    app: (pushes.rendersOfScreensBeneath / pushes.count).toFixed(2),
+    baseline: '—',
+    ratio: '—',
+    goal: '0',
+    status: pushes.rendersOfScreensBeneath === 0 ? 'ok' : 'MISSED',
+  });
+
   lines.push({ section: '4. JS heap on the web (used heap after full GC; site stopped for the offline rows)' });
   lines.push({
     measure: 'first page shown (site up)',

@@ -5,16 +5,22 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ScreenStack, useScreenPlace } from './screen-stack';
 
 let made = 0;
+const places = new Map<number, { isFocused(): boolean }>();
+const renders = new Map<number, number>();
 
 function Probe() {
-  const { focused, push } = useScreenPlace();
+  const place = useScreenPlace();
   const [id] = useState(() => ++made);
+  places.set(id, place);
+  renders.set(id, (renders.get(id) ?? 0) + 1);
   return (
-    <Pressable testID={`screen-${id}`} onPress={push}>
-      <Text>{`screen ${id} ${focused ? 'focused' : 'beneath'}`}</Text>
+    <Pressable testID={`screen-${id}`} onPress={place.push}>
+      <Text>{`screen ${id}`}</Text>
     </Pressable>
   );
 }
+
+const focusedScreens = () => [...places].filter(([, place]) => place.isFocused()).map(([id]) => id);
 
 /** The style of the stack's own host view around a screen. */
 function holderStyle(id: number) {
@@ -27,11 +33,13 @@ function holderStyle(id: number) {
 
 it('pushes screens above the others, keeping them alive and no longer drawn once covered', () => {
   made = 0;
+  places.clear();
+  renders.clear();
   render(<ScreenStack renderScreen={() => <Probe />} />);
   fireEvent.press(screen.getByTestId('screen-1'));
-  expect(screen.getByText('screen 2 focused')).toBeTruthy();
-  expect(screen.getByText('screen 1 beneath', { includeHiddenElements: true })).toBeTruthy();
-  expect(screen.queryByText('screen 1 beneath')).toBeNull();
+  expect(focusedScreens()).toEqual([2]);
+  expect(screen.getByText('screen 1', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('screen 1')).toBeNull();
   expect(holderStyle(1).display).toBeUndefined();
 
   act(() => jest.advanceTimersByTime(400));
@@ -39,6 +47,9 @@ it('pushes screens above the others, keeping them alive and no longer drawn once
   expect(holderStyle(2).display).toBeUndefined();
 
   fireEvent.press(screen.getByTestId('screen-2'));
+  act(() => jest.advanceTimersByTime(400));
   expect(made).toBe(3);
-  expect(screen.getByText('screen 3 focused')).toBeTruthy();
+  expect(focusedScreens()).toEqual([3]);
+  // Pushing and entering never render a screen beneath again.
+  expect([...renders.values()]).toEqual([1, 1, 1]);
 });

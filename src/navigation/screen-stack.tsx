@@ -1,11 +1,24 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { White } from '../constants/colors';
 
 interface ScreenPlace {
-  /** Whether this screen is the top one, the one the user sees and the back key reaches. */
-  readonly focused: boolean;
+  /**
+   * Whether this screen is the top one, the one the user sees and the back key reaches, read
+   * when asked: a push changes it without rendering the screens beneath.
+   */
+  isFocused(): boolean;
   /** Pushes a fresh screen above every screen of the stack; returns at once. */
   push(): void;
 }
@@ -56,7 +69,12 @@ function StackedScreen({ top, entering, covered, push, index, onEntered, childre
           },
     [progress, width, height],
   );
-  const place = useMemo(() => ({ focused: top, push }), [top, push]);
+  const topNow = useRef(top);
+  useLayoutEffect(() => {
+    topNow.current = top;
+  }, [top]);
+  // The same object for the screen's life, so a push does not reach the screen through it.
+  const place = useMemo<ScreenPlace>(() => ({ isFocused: () => topNow.current, push }), [push]);
 
   return (
     <ScreenContext.Provider value={place}>
@@ -72,27 +90,37 @@ function StackedScreen({ top, entering, covered, push, index, onEntered, childre
   );
 }
 
+interface Screen {
+  readonly key: number;
+  /** Made once: React does not render a screen again while its element stays the same. */
+  readonly element: ReactNode;
+}
+
 /**
  * The app's route stack: screens are only ever pushed, and every screen beneath the top
- * one stays mounted and unchanged. Nothing pops a screen, neither a key nor a gesture.
+ * one stays mounted and is not rendered again. Nothing pops a screen, neither a key nor a
+ * gesture.
  */
 export function ScreenStack({ renderScreen }: { readonly renderScreen: () => ReactNode }): ReactNode {
-  const [keys, setKeys] = useState<readonly number[]>([0]);
+  const [screens, setScreens] = useState<readonly Screen[]>(() => [{ key: 0, element: renderScreen() }]);
   // The newest screen that has finished entering; the ones beneath it need not be drawn.
   const [entered, setEntered] = useState(0);
-  const push = useCallback(() => setKeys((current) => [...current, current.length]), []);
+  const push = useCallback(
+    () => setScreens((current) => [...current, { key: current.length, element: renderScreen() }]),
+    [renderScreen],
+  );
   const onEntered = useCallback((index: number) => setEntered((current) => Math.max(current, index)), []);
-  return keys.map((key, index) => (
+  return screens.map(({ key, element }, index) => (
     <StackedScreen
       key={key}
-      top={index === keys.length - 1}
+      top={index === screens.length - 1}
       entering={index > 0}
       covered={index < entered}
       push={push}
       index={index}
       onEntered={onEntered}
     >
-      {renderScreen()}
+      {element}
     </StackedScreen>
   ));
 }

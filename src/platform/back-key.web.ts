@@ -8,21 +8,20 @@ function modalShown(): boolean {
 }
 
 /**
- * A browser has no back key: Escape (on release) stands for it. While `active`, Escape gives
- * the key to `onBack`. A shown dialog keeps the key, as on a phone: the modal closes its
+ * A browser has no back key: Escape (on release) stands for it. When `isActive()`, Escape
+ * gives the key to `onBack`. A shown dialog keeps the key, as on a phone: the modal closes its
  * newest dialog on Escape and stops the key there; while it fades in or out it does not
  * take the key yet, and the key then does nothing.
  */
-export const useBackKey: UseBackKey = (onBack, active) => {
+export const useBackKey: UseBackKey = (onBack, isActive) => {
   const onBackEvent = useEffectEvent(onBack);
   useEffect(() => {
-    if (!active) return;
     const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || modalShown()) return;
+      if (event.key !== 'Escape' || event.defaultPrevented || !isActive() || modalShown()) return;
       event.preventDefault();
       onBackEvent();
     };
     window.addEventListener('keyup', onKeyUp);
     return () => window.removeEventListener('keyup', onKeyUp);
-  }, [active]);
+  }, [isActive]);
 };

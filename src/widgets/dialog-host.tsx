@@ -8,8 +8,11 @@ const Barrier = 'rgba(0, 0, 0, 0.54)';
 export type DialogContent = (close: () => void) => ReactNode;
 
 export interface Dialogs {
-  /** Shows a dialog above everything shown now, and returns at once. */
-  show(content: DialogContent): void;
+  /**
+   * Shows a dialog above everything shown now, and returns at once. A dialog given a `kind`
+   * is not shown while another of that kind is open (quick repeated keys ask once).
+   */
+  show(content: DialogContent, kind?: string): void;
 }
 
 const DialogContext = createContext<Dialogs | null>(null);
@@ -23,6 +26,7 @@ export function useDialogs(): Dialogs {
 interface OpenDialog {
   readonly id: number;
   readonly content: DialogContent;
+  readonly kind?: string;
 }
 
 /**
@@ -40,9 +44,13 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
 
   const dialogs = useMemo<Dialogs>(
     () => ({
-      show(content) {
+      show(content, kind) {
         const id = nextId.current++;
-        setOpen((current) => [...current, { id, content }]);
+        setOpen((current) =>
+          kind !== undefined && current.some((dialog) => dialog.kind === kind)
+            ? current
+            : [...current, { id, content, kind }],
+        );
       },
     }),
     [],

@@ -7,6 +7,9 @@ export const ExitQuestion = 'هل متأكد من أنك تريد الخروج �
 export const Yes = 'نعم';
 export const No = 'لا';
 
+/** At most one exit question is open at a time. */
+export const ExitConfirmationKind = 'exit-confirmation';
+
 /** Asks before leaving; "yes" asks the system to close the app and leaves the dialog as it is. */
 export function exitConfirmationDialog(leaveApp: () => void): DialogContent {
   return function ExitConfirmation(close) {

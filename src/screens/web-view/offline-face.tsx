@@ -12,12 +12,13 @@ const noInternet = require('../../../images/no-internet.png');
 
 interface OfflineFaceProps {
   readonly state: _WebViewState;
-  readonly focused: boolean;
+  /** Whether the screen is the one the user sees, asked when the back key comes. */
+  readonly isFocused: () => boolean;
 }
 
 /** Shown for the rest of a screen's life once its page failed to load. */
-export function OfflineFace({ state, focused }: OfflineFaceProps): ReactNode {
-  useBackKey(state.handleBackOffline, focused);
+export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
+  useBackKey(state.handleBackOffline, isFocused);
   useAppFont();
   return (
     <View style={styles.frame} testID="offline-face">

@@ -17,12 +17,13 @@ const FloatingSlotMargin = 6;
 
 interface PageFaceProps {
   readonly state: _WebViewState;
-  readonly focused: boolean;
+  /** Whether the screen is the one the user sees, asked when the back key comes. */
+  readonly isFocused: () => boolean;
 }
 
 /** The site in the page view, the shortcut menu over it, and the loading overlay over both. */
-export function PageFace({ state, focused }: PageFaceProps): ReactNode {
-  useBackKey(state.handleBackOnPage, focused);
+export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
+  useBackKey(state.handleBackOnPage, isFocused);
   const insets = useSafeAreaInsets();
   const loading = state.isLoading;
 

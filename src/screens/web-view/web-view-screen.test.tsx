@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Modal, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import {
@@ -210,6 +210,38 @@ describe('the back key', () => {
     await pressBack();
     expect(view.goBackCount).toBe(0);
     expect(dialogCount()).toBe(1);
+  });
+
+  it.each([
+    ['both while the history is asked', async () => {
+      await act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+    }],
+    ['the second while the question fades in', async () => {
+      await pressBack();
+      await pressBack();
+    }],
+  ])('asks once for two quick presses, %s', async (_case, pressTwice) => {
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    await pressTwice();
+    expect(dialogCount()).toBe(1);
+    closeNewestDialogWithBack();
+    expect(dialogCount()).toBe(0);
+  });
+
+  it('goes back one page for two presses while the history is asked', async () => {
+    renderApp();
+    const view = fakeWebViews.latest;
+    finishLoad(view, 'android', site + '/second', true);
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(view.goBackCount).toBe(1);
+    expect(dialogCount()).toBe(0);
   });
 
   it('closes a shown dialog, and opens it again on the next press', async () => {

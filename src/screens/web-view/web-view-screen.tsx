@@ -15,7 +15,7 @@ import { _WebViewState } from './web-view-state';
 
 /** The browser screen: the site while pages load, the offline page once one has failed. */
 export function WebView(): ReactNode {
-  const { focused, push } = useScreenPlace();
+  const { isFocused, push } = useScreenPlace();
   const dialogs = useDialogs();
   const [, setRenderCount] = useState(0);
 
@@ -24,7 +24,7 @@ export function WebView(): ReactNode {
       siteOrigin,
       rebuild: () => setRenderCount((n) => n + 1),
       hideSystemBars,
-      showDialog: (content) => dialogs.show(content),
+      showDialog: (content, kind) => dialogs.show(content, kind),
       pushFreshScreen: push,
       leaveApp,
       runsOnAndroid,
@@ -36,8 +36,8 @@ export function WebView(): ReactNode {
   });
 
   return state._hasError ? (
-    <OfflineFace state={state} focused={focused} />
+    <OfflineFace state={state} isFocused={isFocused} />
   ) : (
-    <PageFace state={state} focused={focused} />
+    <PageFace state={state} isFocused={isFocused} />
   );
 }

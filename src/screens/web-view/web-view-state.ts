@@ -3,7 +3,7 @@ import type { FileSelectorRequest, PageController, PageRequest } from '../../pla
 import { pageRequest } from '../../platform/page-view-types';
 import type { DialogContent } from '../../widgets/dialog-host';
 import { downloadRefusalDialog } from './download-refusal';
-import { exitConfirmationDialog } from './exit-confirmation';
+import { ExitConfirmationKind, exitConfirmationDialog } from './exit-confirmation';
 import type { UploadPickers } from '../../platform/picker-types';
 import { chooseFiles } from './file-chooser';
 import type { WebViewDescriptor } from './web-view-descriptor';
@@ -13,7 +13,8 @@ export interface ScreenServices {
   /** Schedules one re-render of the screen; several before a frame make one. */
   rebuild(): void;
   hideSystemBars(): void;
-  showDialog(content: DialogContent): void;
+  /** A dialog with a `kind` is not shown while one of that kind is open. */
+  showDialog(content: DialogContent, kind?: string): void;
   pushFreshScreen(): void;
   leaveApp(): void;
   runsOnAndroid(): boolean;
@@ -35,6 +36,7 @@ export class _WebViewState {
   webView: PageController | undefined;
   private hasErrorValue: boolean | undefined;
   private isLoadingValue: boolean | undefined;
+  private backPending = false;
   readonly startRequest: PageRequest;
 
   constructor(
@@ -124,11 +126,18 @@ export class _WebViewState {
 
   /** Walks back through the page history, or asks before leaving. Never leaves the screen. */
   readonly handleBackOnPage = async (): Promise<void> => {
-    const page = this.webView;
-    if (page && (await page.canGoBack())) {
-      page.goBack();
-    } else {
-      this.showExitConfirmation();
+    // A second press while the history is being asked would decide on the same answer again.
+    if (this.backPending) return;
+    this.backPending = true;
+    try {
+      const page = this.webView;
+      if (page && (await page.canGoBack())) {
+        page.goBack();
+      } else {
+        this.showExitConfirmation();
+      }
+    } finally {
+      this.backPending = false;
     }
   };
 
@@ -137,7 +146,7 @@ export class _WebViewState {
   };
 
   readonly showExitConfirmation = (): void => {
-    this.services.showDialog(exitConfirmationDialog(this.services.leaveApp));
+    this.services.showDialog(exitConfirmationDialog(this.services.leaveApp), ExitConfirmationKind);
   };
 
   readonly showDownloadRefusal = (): void => {
