@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ScreenStack, useScreenPlace } from './screen-stack';
 
 let made = 0;
-const places = new Map<number, { isFocused(): boolean }>();
+const places = new Map<number, { isFocused(): boolean; push(): void }>();
 const renders = new Map<number, number>();
 
 function Probe() {
@@ -52,4 +52,21 @@ it('pushes screens above the others, keeping them alive and no longer drawn once
   expect(focusedScreens()).toEqual([3]);
   // Pushing and entering never render a screen beneath again.
   expect([...renders.values()]).toEqual([1, 1, 1]);
+});
+
+it('pushes once for repeated pushes until the pushed screen has entered', () => {
+  made = 0;
+  places.clear();
+  renders.clear();
+  render(<ScreenStack renderScreen={() => <Probe />} />);
+  const first = places.get(1)!;
+  act(() => {
+    first.push();
+    first.push();
+    first.push();
+  });
+  expect(made).toBe(2);
+  act(() => jest.advanceTimersByTime(400));
+  act(() => places.get(2)!.push());
+  expect(made).toBe(3);
 });

@@ -105,15 +105,35 @@ export function ScreenStack({ renderScreen }: { readonly renderScreen: () => Rea
   const [screens, setScreens] = useState<readonly Screen[]>(() => [{ key: 0, element: renderScreen() }]);
   // The newest screen that has finished entering; the ones beneath it need not be drawn.
   const [entered, setEntered] = useState(0);
-  const push = useCallback(
-    () => setScreens((current) => [...current, { key: current.length, element: renderScreen() }]),
-    [renderScreen],
+  // One press, one push: until the pushed screen has entered, further pushes do nothing. The
+  // timer bounds the wait should the animation never report its end.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = undefined;
+  }, []);
+  useEffect(() => settle, [settle]);
+  const push = useCallback(() => {
+    if (settleTimer.current !== undefined) return;
+    settleTimer.current = setTimeout(settle, EnterMs * 2);
+    setScreens((current) => [...current, { key: current.length, element: renderScreen() }]);
+  }, [renderScreen, settle]);
+  const top = screens.length - 1;
+  const topNow = useRef(top);
+  useLayoutEffect(() => {
+    topNow.current = top;
+  }, [top]);
+  const onEntered = useCallback(
+    (index: number) => {
+      setEntered((current) => Math.max(current, index));
+      if (index === topNow.current) settle();
+    },
+    [settle],
   );
-  const onEntered = useCallback((index: number) => setEntered((current) => Math.max(current, index)), []);
   return screens.map(({ key, element }, index) => (
     <StackedScreen
       key={key}
-      top={index === screens.length - 1}
+      top={index === top}
       entering={index > 0}
       covered={index < entered}
       push={push}

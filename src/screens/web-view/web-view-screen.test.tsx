@@ -308,9 +308,11 @@ describe('reloading from the offline face', () => {
     expect(overlayShown()).toBe(true);
     expect(setStatusBarHidden).toHaveBeenCalledTimes(1);
 
-    // Still offline: the fresh screen fails too, and its own reload pushes another.
+    // Still offline: the fresh screen fails too, and once it has entered its own reload
+    // pushes another.
     failLoad();
     expect(screen.getAllByText('No Internet Connection', hidden)).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByText('Reload Page'));
     expect(fakeWebViews.mounts).toBe(3);
 
@@ -320,6 +322,20 @@ describe('reloading from the offline face', () => {
     await pressBack();
     expect(dialogCount()).toBe(1);
     expect(screen.getAllByText('No Internet Connection', hidden)).toHaveLength(2);
+  });
+
+  it('pushes one screen for quick repeated presses, until that screen has entered', () => {
+    renderApp();
+    failLoad();
+    const reload = screen.getByText('Reload Page');
+    fireEvent.press(reload);
+    fireEvent.press(reload);
+    fireEvent.press(reload);
+    expect(fakeWebViews.mounts).toBe(2);
+    act(() => jest.advanceTimersByTime(400));
+    failLoad();
+    fireEvent.press(screen.getByText('Reload Page'));
+    expect(fakeWebViews.mounts).toBe(3);
   });
 
   it('gives the fresh screen a closed menu', () => {
