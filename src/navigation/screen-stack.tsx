@@ -12,6 +12,7 @@ import {
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { White } from '../constants/colors';
+import { HiddenView } from '../platform/hidden-view';
 
 interface ScreenPlace {
   /**
@@ -81,10 +82,10 @@ function StackedScreen({ top, entering, covered, push, index, onEntered, childre
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.screen, transition, covered && styles.covered]}
         pointerEvents={top ? 'auto' : 'none'}
-        importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!top}
       >
-        {children}
+        <HiddenView hidden={!top} style={styles.content}>
+          {children}
+        </HiddenView>
       </Animated.View>
     </ScreenContext.Provider>
   );
@@ -148,4 +149,5 @@ export function ScreenStack({ renderScreen }: { readonly renderScreen: () => Rea
 const styles = StyleSheet.create({
   screen: { backgroundColor: White, overflow: 'hidden' },
   covered: { display: 'none' },
+  content: { flex: 1 },
 });

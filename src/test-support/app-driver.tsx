@@ -27,7 +27,8 @@ export async function pressBack(): Promise<void> {
   });
 }
 
-export const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
+// Drawn, whatever a screen reader may reach: beneath a dialog the app is hidden from it.
+export const overlayShown = () => screen.queryByTestId('loading-overlay', { includeHiddenElements: true }) !== null;
 export const offlineShown = () => screen.queryByText('No Internet Connection') !== null;
 
 /** The library's events for one page load that succeeds, in the order each platform sends them. */

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { HiddenView } from '../platform/hidden-view';
+
 /** Material's modal barrier, 54 % black. */
 const Barrier = 'rgba(0, 0, 0, 0.54)';
 
@@ -59,7 +61,10 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
   const newest = open[open.length - 1];
   return (
     <DialogContext.Provider value={dialogs}>
-      {children}
+      {/* Beneath a dialog the app takes no key and is not read by a screen reader. */}
+      <HiddenView hidden={open.length > 0} style={styles.app}>
+        {children}
+      </HiddenView>
       <Modal
         visible={open.length > 0}
         transparent
@@ -89,6 +94,7 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   barrier: { backgroundColor: Barrier },
   centre: {
     ...StyleSheet.absoluteFill,

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { useBackKey } from '../../platform/back-key';
+import { HiddenView } from '../../platform/hidden-view';
 import { PageView } from '../../platform/page-view';
 import { pageViewSettings } from '../../platform/page-view-settings';
 import { LoadingOverlay } from './loading-overlay';
@@ -43,12 +44,8 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
 
   return (
     <View style={styles.layers}>
-      <View
-        style={styles.frame}
-        pointerEvents={loading ? 'none' : 'auto'}
-        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={loading}
-      >
+      {/* Under the overlay nothing of the page or the menu takes a touch, a key or a screen reader. */}
+      <HiddenView style={styles.frame} hidden={loading} pointerEvents={loading ? 'none' : 'auto'}>
         <PageView
           testID="page-view"
           initialRequest={state.startRequest}
@@ -68,7 +65,7 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
         >
           <ShortcutMenu shortcuts={shortcuts} open={state.isMenuOpen} onOpenChange={state.setMenuOpen} />
         </View>
-      </View>
+      </HiddenView>
       {loading ? <LoadingOverlay image={logo} size={120} color={PrimaryColor} /> : null}
     </View>
   );

@@ -124,7 +124,9 @@ async function perform(action: Action, model: Model): Promise<void> {
 function check(model: Model): void {
   const overlays = screen.queryAllByTestId('loading-overlay', hidden).length;
   expect(overlays).toBe(model.loading && !model.failed ? 1 : 0);
-  expect(screen.queryAllByText('Reload Page').length > 0).toBe(model.failed);
+  // Every screen beneath the top one failed (a reload comes only from the offline face).
+  const offlineFaces = screen.queryAllByTestId('offline-face', hidden).length;
+  expect(offlineFaces).toBe(model.screens - 1 + (model.failed ? 1 : 0));
   expect(fakeWebViews.mounts).toBe(model.screens);
 }
 

@@ -24,7 +24,9 @@ function setUp(open = false) {
 /** The style of the host view that places and fades a shortcut button. */
 function place(label: string) {
   let node = screen.getByLabelText(label, hidden).parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
+  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute')) {
+    node = node.parent;
+  }
   return StyleSheet.flatten(node?.props.style);
 }
 const opacity = (label: string) => place(label).opacity as number;

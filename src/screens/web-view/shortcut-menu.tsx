@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { PrimaryColor, White } from '../../constants/colors';
+import { HiddenView } from '../../platform/hidden-view';
 import { fanPlaces, MainButtonInset } from './fan-layout';
 import { FloatingButton, FloatingButtonSizes, type IconName } from './floating-button';
 
@@ -67,17 +68,18 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
         <Animated.View
           key={shortcut.label}
           pointerEvents={open ? 'box-none' : 'none'}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!open}
           style={[styles.place, { right: fan[i]?.right, bottom: fan[i]?.bottom, opacity: fade }]}
         >
-          <FloatingButton
-            size="small"
-            icon={shortcut.icon}
-            background={shortcut.background}
-            label={shortcut.label}
-            onPress={shortcut.onPress}
-          />
+          {/* Closed, the shortcuts are invisible: neither the keyboard nor a screen reader reaches them. */}
+          <HiddenView hidden={!open} pointerEvents="box-none">
+            <FloatingButton
+              size="small"
+              icon={shortcut.icon}
+              background={shortcut.background}
+              label={shortcut.label}
+              onPress={shortcut.onPress}
+            />
+          </HiddenView>
         </Animated.View>
       ))}
       <FloatingButton
