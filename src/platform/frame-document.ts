@@ -1,4 +1,4 @@
-import type { FrameNavigator, FrameSession, ReachabilityProbe } from './frame-session';
+import type { FrameNavigator, FrameSession } from './frame-session';
 import type { DownloadRequest } from './page-view-types';
 
 interface NavigationApi {
@@ -30,13 +30,6 @@ export function frameNavigator(frame: HTMLIFrameElement): FrameNavigator {
     },
   };
 }
-
-/**
- * Whether an address can be reached at all. An opaque answer is enough: any HTTP status,
- * 404 included, resolves; only a network failure (no connection, unknown host) rejects.
- */
-export const probeAddress: ReachabilityProbe = (url) =>
-  fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(() => undefined);
 
 type DownloadLink = HTMLAnchorElement | HTMLAreaElement;
 

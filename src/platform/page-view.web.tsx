@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { frameNavigator, probeAddress, watchFrame } from './frame-document';
+import { frameNavigator, watchFrame } from './frame-document';
 import { FrameSession } from './frame-session';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
+import { probeAddress } from './reachability';
 import type { PageViewComponentType, PageViewProps } from './page-view-types';
 
 /**
