@@ -33,6 +33,25 @@ export function frameNavigator(frame: HTMLIFrameElement): FrameNavigator {
 
 type DownloadLink = HTMLAnchorElement | HTMLAreaElement;
 
+/**
+ * The frame's sandbox: scripts, the page's own origin (its storage and cookies), forms,
+ * alerts, pop-ups. Not granted: top navigation (a page cannot replace the app) and downloads
+ * (refused everywhere). Full-screen video is allowed by the frame's `allow` list instead.
+ */
+export const FrameSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups';
+
+const targetsLeavingTheFrame = new Set(['_blank', '_top', '_parent']);
+
+/** A link that would open outside the frame: a new tab, or in place of the app. */
+function leavingLink(node: EventTarget): DownloadLink | undefined {
+  const element = node as Partial<Element> & { href?: unknown; target?: unknown };
+  const isLink = element.localName === 'a' || element.localName === 'area';
+  if (!isLink || typeof element.href !== 'string' || element.href === '') return undefined;
+  return typeof element.target === 'string' && targetsLeavingTheFrame.has(element.target.toLowerCase())
+    ? (node as DownloadLink)
+    : undefined;
+}
+
 function isDownloadLink(node: EventTarget): node is DownloadLink {
   const element = node as Partial<Element> & { href?: unknown };
   return (
@@ -68,6 +87,16 @@ export function watchFrame(frame: HTMLIFrameElement, session: FrameSession): () 
     event.preventDefault();
     session.downloadRefused(downloadRequestOf(link));
   };
+  // As on the phone (one window): a link for a new tab or for the whole window opens in
+  // the frame. The sandbox would refuse the latter, and the former would leave the app.
+  const keepLinkInFrame = (event: MouseEvent) => {
+    if (event.defaultPrevented || event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const link = event.composedPath().map(leavingLink).find((found) => found !== undefined);
+    const win = ownWindow(frame);
+    if (!link || !win) return;
+    event.preventDefault();
+    win.location.assign(link.href);
+  };
   // The app's back key listens to the app's document; a key pressed inside the page is
   // handed on from the frame element.
   const forwardEscape = (event: KeyboardEvent) => {
@@ -87,12 +116,14 @@ export function watchFrame(frame: HTMLIFrameElement, session: FrameSession): () 
     win.addEventListener('pagehide', left);
     document.addEventListener('click', refuseDownload, true);
     document.addEventListener('auxclick', refuseDownload, true);
+    document.addEventListener('click', keepLinkInFrame);
     document.addEventListener('keyup', forwardEscape);
     detachDocument = () => {
       win.removeEventListener('beforeunload', leaving);
       win.removeEventListener('pagehide', left);
       document.removeEventListener('click', refuseDownload, true);
       document.removeEventListener('auxclick', refuseDownload, true);
+      document.removeEventListener('click', keepLinkInFrame);
       document.removeEventListener('keyup', forwardEscape);
     };
   };

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { frameNavigator, watchFrame } from './frame-document';
+import { FrameSandbox, frameNavigator, watchFrame } from './frame-document';
 import { FrameSession } from './frame-session';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
 import { probeAddress } from './reachability';
@@ -19,7 +19,7 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const relay = usePageViewRelay(handlers);
   const [src] = useState(() => initialRequest.url);
-  const [allow] = useState(() => (settings.android.geolocationEnabled ? 'geolocation' : undefined));
+  const [allow] = useState(() => (settings.android.geolocationEnabled ? 'fullscreen; geolocation' : 'fullscreen'));
 
   // Layout effects: this one runs before any load event of the frame can arrive, and its
   // cleanup before the frame leaves the document (which unloads the frame's page).
@@ -35,7 +35,18 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
     };
   }, [src, relay]);
 
-  return <iframe ref={frameRef} src={src} allow={allow} title="Page" data-testid={testID} style={frameStyle} />;
+  return (
+    <iframe
+      ref={frameRef}
+      src={src}
+      allow={allow}
+      allowFullScreen
+      sandbox={FrameSandbox}
+      title="Page"
+      data-testid={testID}
+      style={frameStyle}
+    />
+  );
 }
 
 /** The site's page view, over an iframe. */
