@@ -18,7 +18,8 @@ export default defineConfig({
   timeout: 20_000,
   expect: { timeout: 5000 },
   fullyParallel: true,
-  workers: process.env.CI ? 2 : 4,
+  // The fade and overlay timings stay within their bounds with four at once on a busy machine.
+  workers: 4,
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: path.join(ArtifactsDir, 'browser-results.json') }]],
   use: {

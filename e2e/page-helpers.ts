@@ -83,30 +83,6 @@ export interface OpacitySample {
   readonly opacities: readonly number[];
 }
 
-// Code that runs in the page is kept as text: the TypeScript loader wraps named functions
-// in a helper that exists only in Node.
-const startSampling = `(({ labels, ms }) => {
-  const seenOpacity = (element) => {
-    let opacity = 1;
-    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  };
-  const elements = labels.map((label) => {
-    const element = document.querySelector('[aria-label="' + label + '"]');
-    if (!element) throw new Error('no element labelled ' + label);
-    return element;
-  });
-  const samples = [];
-  window.opacitySamples = samples;
-  const start = performance.now();
-  const tick = () => {
-    const t = performance.now();
-    samples.push({ t, opacities: elements.map(seenOpacity) });
-    if (t - start < ms) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
-
 /**
  * Samples the seen opacity (the element's own times its ancestors') of the buttons labelled
  * `labels` on every animation frame, from just before `act` until `ms` later.
@@ -117,10 +93,33 @@ export async function sampleOpacity(
   ms: number,
   act: () => Promise<void>,
 ): Promise<OpacitySample[]> {
-  await page.evaluate(`${startSampling}(${JSON.stringify({ labels, ms })})`);
+  const sampling = await page.evaluateHandle(
+    ({ labels, ms }) => {
+      const seenOpacity = (element: Element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      };
+      const elements = labels.map((label) => {
+        const element = document.querySelector(`[aria-label="${label}"]`);
+        if (!element) throw new Error(`no element labelled ${label}`);
+        return element;
+      });
+      const samples: OpacitySample[] = [];
+      const start = performance.now();
+      const tick = () => {
+        const t = performance.now();
+        samples.push({ t, opacities: elements.map(seenOpacity) });
+        if (t - start < ms) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      return samples;
+    },
+    { labels, ms },
+  );
   await act();
   await page.waitForTimeout(ms);
-  return (await page.evaluate('window.opacitySamples')) as OpacitySample[];
+  return sampling.jsonValue();
 }
 
 export interface Fade {
