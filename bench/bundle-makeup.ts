@@ -1,32 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 interface SourceMap {
   readonly sources: readonly string[];
   readonly mappings: string;
-}
-
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digitValue = new Map([...base64].map((char, index) => [char, index]));
-
-/** The fields of one mapping segment (a source map's base64 VLQ numbers). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = digitValue.get(char);
-    if (digit === undefined) throw new Error(`bad source map digit "${char}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
 }
 
 /**
@@ -38,28 +17,14 @@ function decodeSegment(segment: string): number[] {
  */
 export function unitsBySource(map: SourceMap, lineLengths?: readonly number[]): Map<string, number> {
   const totals = new Map<string, number>();
-  let source = 0;
-  const lines = map.mappings.split(';');
-  lines.forEach((line, lineIndex) => {
-    let column = 0;
-    const stretches: { column: number; source: number | undefined }[] = [];
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const fields = decodeSegment(segment);
-      column += fields[0] ?? 0;
-      if (fields.length >= 4) {
-        source += fields[1] ?? 0;
-        stretches.push({ column, source });
-      } else {
-        stretches.push({ column, source: undefined });
-      }
-    }
-    stretches.sort((a, b) => a.column - b.column);
-    stretches.forEach((stretch, i) => {
-      const end = stretches[i + 1]?.column ?? lineLengths?.[lineIndex] ?? stretch.column;
-      if (stretch.source === undefined || end <= stretch.column) return;
-      const name = map.sources[stretch.source] ?? '(unknown)';
-      totals.set(name, (totals.get(name) ?? 0) + end - stretch.column);
+  // The codec gives each line's segments sorted by column: [column] maps to nothing,
+  // [column, source, line, column, name?] to a source.
+  decode(map.mappings).forEach((segments, lineIndex) => {
+    segments.forEach(([column, source], i) => {
+      const end = segments[i + 1]?.[0] ?? lineLengths?.[lineIndex] ?? column;
+      if (source === undefined || end <= column) return;
+      const name = map.sources[source] ?? '(unknown)';
+      totals.set(name, (totals.get(name) ?? 0) + end - column);
     });
   });
   return totals;

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 export const PhoneViewport = { width: 390, height: 844 } as const;
 

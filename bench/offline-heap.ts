@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import type { TestSite } from '../e2e/site/server';
 import { PhoneViewport } from './first-frames';

@@ -12,9 +12,9 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { chromiumLaunchOptions, findChromium, noChromiumReason } from '../e2e/chromium';
 import { startTestSite } from '../e2e/site/server';
 import { listen, staticFiles } from '../scripts/static-server';
 import { bundleMakeup, iconSetsIn, largestDifferences, type Makeup } from './bundle-makeup';
@@ -139,7 +139,7 @@ const overlayGone = async (page: Page) => {
 async function main(): Promise<void> {
   const started = Date.now();
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('no chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
+  if (!executablePath) throw new Error(noChromiumReason());
   mkdirSync(resultsDir, { recursive: true });
   const stops: (() => Promise<unknown>)[] = [];
   try {
@@ -153,7 +153,7 @@ async function main(): Promise<void> {
     stops.push(() => appServer.close());
     const baselineServer = await listen(staticFiles(bundles.baseline.webDir), 0);
     stops.push(() => baselineServer.close());
-    const browser: Browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+    const browser: Browser = await chromium.launch({ ...chromiumLaunchOptions(executablePath), headless: true });
     stops.push(() => browser.close());
     const urls = { app: appServer.url + '/', baseline: baselineServer.url + '/' };
 

@@ -1,4 +1,4 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import { expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export interface Box {
   readonly x: number;
@@ -10,20 +10,6 @@ export interface Box {
 export const right = (box: Box) => box.x + box.width;
 export const bottom = (box: Box) => box.y + box.height;
 export const round2 = (value: number) => Math.round(value * 100) / 100;
-
-export function check(condition: boolean, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-/** Polls `probe` until it answers true; fails with `what` after `timeoutMs`. */
-export async function until(what: string, probe: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    if (await probe().catch(() => false)) return;
-    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
@@ -46,9 +32,12 @@ export const menuButton = (page: Page) => page.getByRole('button', { name: /^(Op
 export const shortcut = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 export const barrier = (page: Page) => page.getByTestId('dialog-barrier');
 
-/** The frame of the shown page view. */
-export function pageFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && !candidate.isDetached());
+/** The shown page view's frame, for what a person does inside the page. */
+export const pageFrame = (page: Page): FrameLocator => page.locator('iframe').contentFrame();
+
+/** The shown page view's frame itself, for navigating it. */
+export async function pageFrameItself(page: Page): Promise<Frame> {
+  const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
   if (!frame) throw new Error('the page view has no frame');
   return frame;
 }
@@ -61,65 +50,38 @@ export interface ShownPage {
 /** What the test site's page in the frame says about itself: its address and load number. */
 export async function shownPage(page: Page): Promise<ShownPage> {
   const frame = pageFrame(page);
-  const address = (await frame.locator('[data-testid="address"]').textContent({ timeout: 2000 })) ?? '';
-  const load = Number(/\d+/.exec((await frame.locator('[data-testid="load"]').textContent({ timeout: 2000 })) ?? '')?.[0]);
+  const address = (await frame.getByTestId('address').textContent({ timeout: 2000 })) ?? '';
+  const load = Number(/\d+/.exec((await frame.getByTestId('load').textContent({ timeout: 2000 })) ?? '')?.[0]);
   return { address, load };
 }
 
 /** Waits until the frame shows `address` with a load number above `after`, and the overlay is gone. */
-export async function waitForPage(page: Page, address: string, after = 0, timeoutMs = 5000): Promise<ShownPage> {
+export async function waitForPage(page: Page, address: string, after = 0, timeout = 5000): Promise<ShownPage> {
   let seen: ShownPage | undefined;
-  await until(
-    `the page ${address} (load after ${after}) with no overlay`,
-    async () => {
-      seen = await shownPage(page);
-      return seen.address === address && seen.load > after && (await overlay(page).count()) === 0;
-    },
-    timeoutMs,
-  ).catch((error: unknown) => {
-    throw new Error(`${String(error)}; last seen ${JSON.stringify(seen)}`);
-  });
+  await expect
+    .poll(
+      async () => {
+        // Between two pages the frame has no address to read: that is not shown yet.
+        seen = await shownPage(page).catch(() => undefined);
+        return { address: seen?.address, freshLoad: (seen?.load ?? 0) > after, overlays: await overlay(page).count() };
+      },
+      { message: `the page ${address} (load after ${after}) with no overlay`, timeout, intervals: [25] },
+    )
+    .toEqual({ address, freshLoad: true, overlays: 0 });
   return seen as ShownPage;
 }
 
-/** Opens the app and waits for its first page. */
-export async function openApp(page: Page, appUrl: string): Promise<ShownPage> {
-  await page.goto(appUrl);
-  return waitForPage(page, '/');
-}
+export const menuIsOpen = async (page: Page) => (await menuButton(page).getAttribute('aria-label')) === 'Close shortcuts';
 
-export async function menuIsOpen(page: Page): Promise<boolean> {
-  return (await menuButton(page).getAttribute('aria-label')) === 'Close shortcuts';
+/** Waits until the shortcut menu is open or closed. */
+export async function expectMenu(page: Page, open: boolean): Promise<void> {
+  await expect(menuButton(page)).toHaveAttribute('aria-label', open ? 'Close shortcuts' : 'Open shortcuts');
 }
 
 export interface OpacitySample {
   readonly t: number;
   readonly opacities: readonly number[];
 }
-
-// Code that runs in the page is kept as text: the TypeScript loader wraps named functions
-// in a helper that exists only in Node.
-const startSampling = `(({ labels, ms }) => {
-  const seenOpacity = (element) => {
-    let opacity = 1;
-    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  };
-  const elements = labels.map((label) => {
-    const element = document.querySelector('[aria-label="' + label + '"]');
-    if (!element) throw new Error('no element labelled ' + label);
-    return element;
-  });
-  const samples = [];
-  window.opacitySamples = samples;
-  const start = performance.now();
-  const tick = () => {
-    const t = performance.now();
-    samples.push({ t, opacities: elements.map(seenOpacity) });
-    if (t - start < ms) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
 
 /**
  * Samples the seen opacity (the element's own times its ancestors') of the buttons labelled
@@ -131,10 +93,33 @@ export async function sampleOpacity(
   ms: number,
   act: () => Promise<void>,
 ): Promise<OpacitySample[]> {
-  await page.evaluate(`${startSampling}(${JSON.stringify({ labels, ms })})`);
+  const sampling = await page.evaluateHandle(
+    ({ labels, ms }) => {
+      const seenOpacity = (element: Element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      };
+      const elements = labels.map((label) => {
+        const element = document.querySelector(`[aria-label="${label}"]`);
+        if (!element) throw new Error(`no element labelled ${label}`);
+        return element;
+      });
+      const samples: OpacitySample[] = [];
+      const start = performance.now();
+      const tick = () => {
+        const t = performance.now();
+        samples.push({ t, opacities: elements.map(seenOpacity) });
+        if (t - start < ms) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      return samples;
+    },
+    { labels, ms },
+  );
   await act();
   await page.waitForTimeout(ms);
-  return (await page.evaluate('window.opacitySamples')) as OpacitySample[];
+  return sampling.jsonValue();
 }
 
 export interface Fade {
@@ -149,9 +134,9 @@ export interface Fade {
 export function measureFade(samples: readonly { t: number; value: number }[], from: number, to: number): Fade {
   const lastAtStart = samples.reduce((last, s, i) => (Math.abs(s.value - from) < 0.001 ? i : last), -1);
   const firstAtEnd = samples.findIndex((s, i) => i > lastAtStart && Math.abs(s.value - to) < 0.001);
-  check(lastAtStart >= 0 && firstAtEnd > lastAtStart, `no fade from ${from} to ${to} was seen`);
+  if (lastAtStart < 0 || firstAtEnd <= lastAtStart) throw new Error(`no fade from ${from} to ${to} was seen`);
   const between = samples.slice(lastAtStart + 1, firstAtEnd);
-  check(between.length >= 2, `the fade shows only ${between.length} frames between ${from} and ${to}`);
+  if (between.length < 2) throw new Error(`the fade shows only ${between.length} frames between ${from} and ${to}`);
   const n = between.length;
   const meanT = between.reduce((sum, s) => sum + s.t, 0) / n;
   const meanV = between.reduce((sum, s) => sum + s.value, 0) / n;

@@ -9,104 +9,10 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 const ROOT = join(__dirname, '..');
-
-// ---------------------------------------------------------------------------
-// PNG encoder (8-bit RGBA, non-interlaced)
-// ---------------------------------------------------------------------------
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Uint8Array): Buffer {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'latin1');
-  out.set(data, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-function paeth(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
-/** Filters every scanline with whichever of the five PNG filters gives the smallest residuals. */
-function filterScanlines(width: number, height: number, rgba: Uint8Array): Uint8Array {
-  const stride = width * 4;
-  const out = new Uint8Array(height * (stride + 1));
-  const candidate = new Uint8Array(stride);
-  const best = new Uint8Array(stride);
-  for (let y = 0; y < height; y++) {
-    const row = y * stride;
-    let bestScore = Infinity;
-    let bestType = 0;
-    for (let type = 0; type < 5; type++) {
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const x = rgba[row + i]!;
-        const a = i >= 4 ? rgba[row + i - 4]! : 0;
-        const b = y > 0 ? rgba[row - stride + i]! : 0;
-        const c = i >= 4 && y > 0 ? rgba[row - stride + i - 4]! : 0;
-        let predictor = 0;
-        if (type === 1) predictor = a;
-        else if (type === 2) predictor = b;
-        else if (type === 3) predictor = (a + b) >> 1;
-        else if (type === 4) predictor = paeth(a, b, c);
-        const v = (x - predictor) & 0xff;
-        candidate[i] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        bestType = type;
-        best.set(candidate);
-      }
-    }
-    const at = y * (stride + 1);
-    out[at] = bestType;
-    out.set(best, at + 1);
-  }
-  return out;
-}
-
-function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // colour type: RGBA
-  header[10] = 0; // deflate
-  header[11] = 0; // adaptive filtering
-  header[12] = 0; // no interlace
-  const idat = deflateSync(filterScanlines(width, height, rgba), { level: 9 });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', idat),
-    pngChunk('IEND', new Uint8Array(0)),
-  ]);
-}
 
 // ---------------------------------------------------------------------------
 // Signed distance functions (negative inside). Coordinates: x right, y down.
@@ -357,7 +263,10 @@ function pixelCoverage(shape: Sdf, px: number, py: number, step: number): number
 function save(relativePath: string, canvas: Canvas, clearColor?: Rgba): void {
   const file = join(ROOT, relativePath);
   mkdirSync(dirname(file), { recursive: true });
-  const png = encodePng(canvas.width, canvas.height, canvas.toRgba8(clearColor));
+  const image = new PNG({ width: canvas.width, height: canvas.height });
+  image.data = Buffer.from(canvas.toRgba8(clearColor));
+  // zlib's default strategy packs these images smaller than pngjs's own default (run-length).
+  const png = PNG.sync.write(image, { deflateStrategy: 0 });
   writeFileSync(file, png);
   console.log(`${relativePath}  ${canvas.width}x${canvas.height}  ${png.length} bytes`);
 }

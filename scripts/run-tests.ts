@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { findChromium } from '../e2e/chromium';
+import { findChromium, noChromiumReason } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'artifacts');
@@ -33,10 +33,14 @@ function jestCounts(file: string): Counts | undefined {
   return { passed: report.numPassedTests, failed: report.numFailedTests };
 }
 
+/** Playwright's JSON report; an error outside the checks (the global setup's) counts as a failure. */
 function browserCounts(file: string): Counts | undefined {
   if (!existsSync(file)) return undefined;
-  const report = JSON.parse(readFileSync(file, 'utf8')) as Counts;
-  return { passed: report.passed, failed: report.failed };
+  const report = JSON.parse(readFileSync(file, 'utf8')) as {
+    stats: { expected: number; unexpected: number; flaky: number };
+    errors: unknown[];
+  };
+  return { passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected + report.errors.length };
 }
 
 const only = process.argv.slice(2);
@@ -63,14 +67,12 @@ if (wanted('browser')) {
   if (chromium) {
     const report = path.join(artifacts, 'browser-results.json');
     rmSync(report, { force: true });
-    run('browser checks', 'npx', ['tsx', 'e2e/run.ts'], { CHROMIUM_PATH: chromium });
+    run('browser checks', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
     const counts = browserCounts(report);
     total.passed += counts?.passed ?? 0;
     total.failed += counts?.failed ?? 1;
   } else {
-    const why = process.env.CHROMIUM_PATH
-      ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable`
-      : 'no chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH)';
+    const why = noChromiumReason();
     if (process.env.CI) {
       console.log(`\n== browser checks: ${why}; CI needs them`);
       stepsFailed = [...stepsFailed, 'browser checks'];
