@@ -103,8 +103,12 @@ test('overlay over a slow page; the menu cannot be opened under it', { tag: '@sl
   expect(shownAfter, 'the overlay came this many ms after the click').toBeLessThan(SlowPageMs / 2);
   expect(goneAfter, 'the overlay went before the page could answer').toBeGreaterThanOrEqual(SlowPageMs - 50);
   expect(await menuIsOpen(page), 'the menu opened from a click on the overlay').toBe(false);
-  const home = await shortcut(page, 'Home').evaluate((element) => getComputedStyle(element.parentElement as Element).opacity);
-  expect(home, 'the shortcuts show after a click on the overlay').toBe('0');
+  const home = await shortcut(page, 'Home').evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+  expect(home, 'the shortcuts show after a click on the overlay').toBe(0);
 });
 
 test('shortcut buttons sit on the fan and fade in and out in about 100 ms', { tag: '@shortcut-fan' }, async ({ page, app }) => {
