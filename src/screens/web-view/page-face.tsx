@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss, PrimaryColor, SecondaryColor } from '../../constants/colors';
 import { useBackKey } from '../../platform/back-key';
+import { useKeyboardCover } from '../../platform/keyboard';
 import { PageView } from '../../platform/page-view';
 import { LoadingOverlay } from './loading-overlay';
 import { pageViewSettings } from './page-view-settings';
@@ -23,7 +24,12 @@ interface PageFaceProps {
 /** The site in the page view, the shortcut menu over it, and the loading overlay over both. */
 export function PageFace({ state, focused }: PageFaceProps): ReactNode {
   useBackKey(state.handleBackOnPage, focused);
+  // With both bars hidden these are the insets of the display's cut-outs alone: on Android
+  // the hidden bars report none (the insets of the cut-out remain, turning with the screen),
+  // and on iOS the status bar's space goes while the sensor housing, the home indicator and
+  // the rounded corners remain (portrait: top and bottom; landscape: left, right and bottom).
   const insets = useSafeAreaInsets();
+  const keyboardCover = useKeyboardCover();
   const loading = state.isLoading;
 
   const shortcuts = useMemo<readonly Shortcut[]>(
@@ -48,17 +54,31 @@ export function PageFace({ state, focused }: PageFaceProps): ReactNode {
         importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={loading}
       >
-        <PageView
-          testID="page-view"
-          initialRequest={state.startRequest}
-          settings={pageViewSettings}
-          onCreated={state.keepPageController}
-          onLoadStart={state.markLoadStarted}
-          onLoadStop={state.markLoadStopped}
-          onLoadError={state.markLoadFailed}
-          onDownloadRequest={state.showDownloadRefusal}
-        />
         <View
+          testID="page-area"
+          style={[
+            styles.pageArea,
+            {
+              top: insets.top,
+              left: insets.left,
+              right: insets.right,
+              bottom: Math.max(insets.bottom, keyboardCover),
+            },
+          ]}
+        >
+          <PageView
+            testID="page-view"
+            initialRequest={state.startRequest}
+            settings={pageViewSettings}
+            onCreated={state.keepPageController}
+            onLoadStart={state.markLoadStarted}
+            onLoadStop={state.markLoadStopped}
+            onLoadError={state.markLoadFailed}
+            onDownloadRequest={state.showDownloadRefusal}
+          />
+        </View>
+        <View
+          testID="floating-slot"
           style={[
             styles.floatingSlot,
             { right: FloatingSlotMargin + insets.right, bottom: FloatingSlotMargin + insets.bottom },
@@ -76,5 +96,6 @@ export function PageFace({ state, focused }: PageFaceProps): ReactNode {
 const styles = StyleSheet.create({
   layers: { flex: 1 },
   frame: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  pageArea: { position: 'absolute' },
   floatingSlot: { position: 'absolute', top: 0, left: 0 },
 });
