@@ -54,10 +54,6 @@ describe('the Android project', () => {
     expect(permissions(false)).toEqual(['INTERNET', 'RECORD_AUDIO']);
     expect(permissions(true)).toEqual(['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE']);
   });
-
-  it('resizes for the keyboard, which the keyboard library expects', () => {
-    expect(manifest()).toContain('android:windowSoftInputMode="adjustResize"');
-  });
 });
 
 describe('the iOS project', () => {

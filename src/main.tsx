@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerPlatformAdapters } from './platform/adapters';
-import { KeyboardAware } from './platform/keyboard';
 import { operatingSystem } from './platform/os';
 import { SystemBarsHidden } from './platform/system-bars';
 import { ScreenStack } from './navigation/screen-stack';
@@ -17,12 +16,10 @@ export function MyApp(): ReactNode {
   return (
     // The window's insets known at start-up, so that the first frame is drawn at once.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <KeyboardAware>
-        <SystemBarsHidden />
-        <DialogHost>
-          <ScreenStack renderScreen={browserScreen} />
-        </DialogHost>
-      </KeyboardAware>
+      <SystemBarsHidden />
+      <DialogHost>
+        <ScreenStack renderScreen={browserScreen} />
+      </DialogHost>
     </SafeAreaProvider>
   );
 }

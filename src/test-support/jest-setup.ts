@@ -8,7 +8,6 @@ jest.mock('expo-navigation-bar', () => ({
 jest.mock('expo-status-bar', () => ({
   StatusBar: Object.assign(jest.fn(() => null), { setHidden: jest.fn(), setStyle: jest.fn() }),
 }));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Icon fonts count as loaded, so icons render at once instead of after an async load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

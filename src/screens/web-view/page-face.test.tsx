@@ -1,7 +1,6 @@
-import { screen } from '@testing-library/react-native';
-import { useKeyboardState, type IKeyboardState as KeyboardState } from 'react-native-keyboard-controller';
+import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
 import { fakeWebViews, renderApp, runAs, type Os } from '../../test-support/app-driver';
 
@@ -17,17 +16,15 @@ function startWith(os: Os, insets: Insets, frame = { x: 0, y: 0, width: 390, hei
   renderApp();
 }
 
-function keyboardShows(height: number) {
-  const state: KeyboardState = {
-    isVisible: height > 0,
-    height,
-    duration: 250,
-    timestamp: 0,
-    target: 1,
-    type: 'default',
-    appearance: 'light',
-  };
-  jest.mocked(useKeyboardState).mockImplementation((selector) => (selector ? selector(state) : state));
+/** React Native's keyboard events, as its Android root view sends them. */
+function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) {
+  act(() => {
+    DeviceEventEmitter.emit(event, {
+      endCoordinates: { screenX: 0, screenY: 844 - height, width: 390, height },
+      duration: 0,
+      easing: 'keyboard',
+    });
+  });
 }
 
 const placeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
@@ -38,7 +35,6 @@ const pageArea = () => {
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  keyboardShows(0);
 });
 
 // What each platform reports with both bars hidden: Android the cut-out alone (a camera
@@ -77,9 +73,18 @@ describe('the page face with the keyboard shown', () => {
     ['Android: the page view ends at the keyboard', 'android', none, 300, 300],
     ['Android: a bottom inset larger than the keyboard stays', 'android', { ...none, bottom: 40 }, 24, 40],
     ['iOS: the web view moves its own content, the frame stays', 'ios', { ...none, bottom: 34 }, 300, 34],
-  ])('%s', (_name, os, insets, keyboard, bottom) => {
-    keyboardShows(keyboard);
+  ])('%s', (_name, os, insets, height, bottom) => {
     startWith(os, insets);
+    keyboard('keyboardDidShow', height);
     expect(pageArea()).toEqual({ ...insets, bottom });
+    keyboard('keyboardDidHide');
+    expect(pageArea()).toEqual(insets);
+  });
+
+  it('follows a change of the keyboard height while it shows', () => {
+    startWith('android', none);
+    keyboard('keyboardDidShow', 280);
+    keyboard('keyboardDidShow', 340);
+    expect(pageArea().bottom).toBe(340);
   });
 });
