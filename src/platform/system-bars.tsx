@@ -22,8 +22,8 @@ export function hideSystemBars(): void {
 function hideAgain(): void {
   StatusBar.setHidden(true);
   if (runsOnAndroid()) {
-    // expo-navigation-bar skips a call that repeats its last value; both calls reach the
-    // main thread in one pass, so the bar is not drawn in between.
+    // expo-navigation-bar skips a call that repeats its last value. Both calls are queued
+    // to the main thread back to back; the device check looks for a flash of the bar.
     NavigationBar.setHidden(false);
     NavigationBar.setHidden(true);
   }
