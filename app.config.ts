@@ -11,6 +11,17 @@ const { resolveSiteOrigin } = loadModuleSync(
 // Fails `expo start` and every build with a clear message when the address is unusable.
 const siteOrigin = resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
 
+const cameraUsage = 'The camera takes the picture or video that you upload to a page.';
+const microphoneUsage = 'The microphone records the sound of a video that you upload to a page.';
+const photoLibraryUsage = 'Your photo library gives the pictures and videos that you upload to a page.';
+
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
@@ -19,14 +30,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
+  backgroundColor: '#FFFFFF',
   platforms: ['android', 'ios', 'web'],
   extra: { siteOrigin },
   ios: {
     bundleIdentifier: 'school.quorvel.app',
     supportsTablet: true,
     infoPlist: {
-      NSCameraUsageDescription: 'The camera takes the picture or video that you upload to a page.',
-      NSMicrophoneUsageDescription: 'The microphone records the sound of a video that you upload to a page.',
+      NSCameraUsageDescription: cameraUsage,
+      NSMicrophoneUsageDescription: microphoneUsage,
+      NSPhotoLibraryUsageDescription: photoLibraryUsage,
+      // Only the system's HTTPS: no encryption of the app's own, so no export paperwork per upload.
+      ITSAppUsesNonExemptEncryption: false,
     },
   },
   android: {
@@ -35,12 +50,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#0A5285',
     },
+    // Added by libraries and never used: downloads are refused, pictures come from the camera
+    // or the system pickers, nothing is drawn over other apps, nothing vibrates.
+    blockedPermissions,
   },
   web: {
     favicon: './assets/favicon.png',
     output: 'single',
   },
   plugins: [
+    // Both bars hidden by the launch theme, before any JavaScript runs.
+    ['expo-status-bar', { hidden: true, style: 'dark' }],
+    ['expo-navigation-bar', { hidden: true, style: 'dark' }],
+    // Makes Android honour userInterfaceStyle: the app's chrome stays light in a dark system theme.
+    'expo-system-ui',
+    'expo-dev-client',
     ['expo-font', { fonts: ['./assets/fonts/Expo.ttf'] }],
     [
       'expo-splash-screen',
@@ -54,9 +78,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        cameraPermission: 'The camera takes the picture or video that you upload to a page.',
-        microphonePermission: 'The microphone records the sound of a video that you upload to a page.',
-        photosPermission: false,
+        cameraPermission: cameraUsage,
+        microphonePermission: microphoneUsage,
+        photosPermission: photoLibraryUsage,
       },
     ],
   ],

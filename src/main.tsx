@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerPlatformAdapters } from './platform/adapters';
 import { operatingSystem } from './platform/os';
+import { SystemBarsHidden } from './platform/system-bars';
 import { ScreenStack } from './navigation/screen-stack';
 import { WebView } from './screens/web-view/web-view-screen';
 import { DialogHost } from './widgets/dialog-host';
@@ -13,7 +14,9 @@ const browserScreen = () => <WebView />;
 /** The app's root: one route stack whose home is the browser screen. */
 export function MyApp(): ReactNode {
   return (
-    <SafeAreaProvider>
+    // The window's insets known at start-up, so that the first frame is drawn at once.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SystemBarsHidden />
       <DialogHost>
         <ScreenStack renderScreen={browserScreen} />
       </DialogHost>

@@ -1,8 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => require('./fake-webview'));
-jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn(), StatusBar: () => null }));
+// The bar components render nothing; their props and the imperative calls are recorded.
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: Object.assign(jest.fn(() => null), { setHidden: jest.fn(), setStyle: jest.fn() }),
+}));
+jest.mock('expo-status-bar', () => ({
+  StatusBar: Object.assign(jest.fn(() => null), { setHidden: jest.fn(), setStyle: jest.fn() }),
+}));
 // Icon fonts count as loaded, so icons render at once instead of after an async load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

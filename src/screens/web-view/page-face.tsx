@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { useBackKey } from '../../platform/back-key';
 import { HiddenView } from '../../platform/hidden-view';
+import { useKeyboardCover } from '../../platform/keyboard';
 import { PageView } from '../../platform/page-view';
 import { pageViewSettings } from '../../platform/page-view-settings';
 import { LoadingOverlay } from './loading-overlay';
@@ -25,7 +26,12 @@ interface PageFaceProps {
 /** The site in the page view, the shortcut menu over it, and the loading overlay over both. */
 export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
   useBackKey(state.handleBackOnPage, isFocused);
+  // With both bars hidden these are the insets of the display's cut-outs alone: on Android
+  // the hidden bars report none (the insets of the cut-out remain, turning with the screen),
+  // and on iOS the status bar's space goes while the sensor housing, the home indicator and
+  // the rounded corners remain (portrait: top and bottom; landscape: left, right and bottom).
   const insets = useSafeAreaInsets();
+  const keyboardCover = useKeyboardCover();
   const loading = state.isLoading;
 
   const shortcuts = useMemo<readonly Shortcut[]>(
@@ -46,17 +52,31 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
     <View style={styles.layers}>
       {/* Under the overlay nothing of the page or the menu takes a touch, a key or a screen reader. */}
       <HiddenView style={styles.frame} hidden={loading} pointerEvents={loading ? 'none' : 'auto'}>
-        <PageView
-          testID="page-view"
-          initialRequest={state.startRequest}
-          settings={pageViewSettings}
-          onCreated={state.keepPageController}
-          onLoadStart={state.markLoadStarted}
-          onLoadStop={state.markLoadStopped}
-          onLoadError={state.markLoadFailed}
-          onDownloadRequest={state.showDownloadRefusal}
-        />
         <View
+          testID="page-area"
+          style={[
+            styles.pageArea,
+            {
+              top: insets.top,
+              left: insets.left,
+              right: insets.right,
+              bottom: Math.max(insets.bottom, keyboardCover),
+            },
+          ]}
+        >
+          <PageView
+            testID="page-view"
+            initialRequest={state.startRequest}
+            settings={pageViewSettings}
+            onCreated={state.keepPageController}
+            onLoadStart={state.markLoadStarted}
+            onLoadStop={state.markLoadStopped}
+            onLoadError={state.markLoadFailed}
+            onDownloadRequest={state.showDownloadRefusal}
+          />
+        </View>
+        <View
+          testID="floating-slot"
           style={[
             styles.floatingSlot,
             { right: FloatingSlotMargin + insets.right, bottom: FloatingSlotMargin + insets.bottom },
@@ -74,5 +94,6 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
 const styles = StyleSheet.create({
   layers: { flex: 1 },
   frame: { ...StyleSheet.absoluteFill, backgroundColor: White },
+  pageArea: { position: 'absolute' },
   floatingSlot: { position: 'absolute', top: 0, left: 0 },
 });

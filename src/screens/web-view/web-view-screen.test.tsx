@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
-import { setStatusBarHidden } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 
 import {
   fakeWebViews,
@@ -38,7 +38,7 @@ describe('the browser screen', () => {
     expect(screen.getByTestId('page-view', hidden)).toBeTruthy();
     expect(screen.getByLabelText('Open shortcuts', hidden)).toBeTruthy();
     expect(fakeWebViews.latest.props.source).toEqual({ uri: site });
-    expect(setStatusBarHidden).toHaveBeenCalledWith(true, 'none');
+    expect(StatusBar.setHidden).toHaveBeenCalledWith(true);
   });
 
   it('takes every touch while the overlay shows, and gives them back when the page has loaded', () => {
@@ -301,12 +301,12 @@ describe('reloading from the offline face', () => {
   it('pushes a fresh screen for each tap, keeping the failed ones beneath', async () => {
     renderApp();
     failLoad();
-    jest.mocked(setStatusBarHidden).mockClear();
+    jest.mocked(StatusBar.setHidden).mockClear();
     fireEvent.press(screen.getByText('Reload Page'));
     expect(fakeWebViews.mounts).toBe(2);
     expect(fakeWebViews.latest.props.source).toEqual({ uri: site });
     expect(overlayShown()).toBe(true);
-    expect(setStatusBarHidden).toHaveBeenCalledTimes(1);
+    expect(StatusBar.setHidden).toHaveBeenCalledTimes(1);
 
     // Still offline: the fresh screen fails too, and once it has entered its own reload
     // pushes another.
