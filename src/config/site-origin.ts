@@ -42,6 +42,16 @@ export function parseSiteOrigin(raw: string, source = 'EXPO_PUBLIC_SITE_ORIGIN')
   return raw;
 }
 
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname.toLowerCase());
+}
+
+/** Whether the (checked) site origin is a local test build's http origin. */
+export function isLoopbackHttpOrigin(origin: string): boolean {
+  const match = /^http:\/\/([^:/]+)(?::\d+)?$/.exec(origin);
+  return match?.[1] !== undefined && isLoopbackHost(match[1]);
+}
+
 /** The configured value, or the built-in one when the setting is absent or empty. */
 export function resolveSiteOrigin(configured: string | undefined): string {
   return parseSiteOrigin(configured ? configured : DEFAULT_SITE_ORIGIN);
