@@ -7,6 +7,7 @@ const nativeOnlyInPlatform = {
     { name: 'react-native-webview', message: 'Use the page view in src/platform/.' },
     { name: 'expo-image-picker', message: 'Use the pickers in src/platform/.' },
     { name: 'expo-document-picker', message: 'Use the pickers in src/platform/.' },
+    { name: 'expo-file-system', message: 'Use the pickers in src/platform/.' },
     { name: 'expo-status-bar', message: 'Use src/platform/system-bars.' },
     { name: 'expo-navigation-bar', message: 'Use src/platform/system-bars.' },
     {

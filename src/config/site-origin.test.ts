@@ -5,6 +5,8 @@ describe('site origin', () => {
     'https://quorvel.school',
     'https://learn.quorvel.school',
     'https://quorvel.school:8443',
+    'https://quorvel.school:1',
+    'https://quorvel.school:65535',
     'http://127.0.0.1:8787',
     'http://localhost:3000',
     'http://localhost',
@@ -22,6 +24,14 @@ describe('site origin', () => {
     ['https://quorvel.school?x=1', /without a path, query or fragment/],
     ['https://quorvel.school#top', /without a path, query or fragment/],
     ['https://user:secret@quorvel.school', /user name or password/],
+    ['https://quorvel.school:0', /port 0 is not a port number; use one from 1 to 65535/],
+    ['http://127.0.0.1:0', /port 0 is not a port number/],
+    ['https://quorvel.school:00', /port 00 is not a port number/],
+    ['https://quorvel.school:65536', /port 65536 is not a port number/],
+    ['http://localhost:99999', /port 99999 is not a port number/],
+    ['https://user@quorvel.school:70000', /port 70000 is not a port number/],
+    ['https://[::1]:65536', /port 65536 is not a port number/],
+    ['https://quorvel.school:8443x', /not an absolute address/],
     ['https://Quorvel.School', /write it exactly as https:\/\/quorvel\.school/],
   ])('rejects %j with a message that says why', (origin, why) => {
     expect(() => parseSiteOrigin(origin)).toThrow(why);

@@ -1,5 +1,8 @@
 const DEFAULT_SITE_ORIGIN = 'https://quorvel.school';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+// The port as written, before URL parsing: a parser refuses ports above 65535 as an
+// invalid address without naming the port, and takes port 0 as a real one.
+const WRITTEN_PORT = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(?:\[[^\]]*\]|[^:/?#]*):(\d+)(?:[/?#]|$)/i;
 
 class SiteOriginError extends Error {
   override name = 'SiteOriginError';
@@ -14,6 +17,10 @@ export function parseSiteOrigin(raw: string, source = 'EXPO_PUBLIC_SITE_ORIGIN')
   const fail = (why: string): never => {
     throw new SiteOriginError(`${source}="${raw}" is not a usable site origin: ${why}.`);
   };
+  const port = WRITTEN_PORT.exec(raw)?.[1];
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
+    fail(`port ${port} is not a port number; use one from 1 to 65535`);
+  }
   let url: URL;
   try {
     url = new URL(raw);
@@ -33,6 +40,16 @@ export function parseSiteOrigin(raw: string, source = 'EXPO_PUBLIC_SITE_ORIGIN')
   }
   if (url.origin !== raw) fail(`write it exactly as ${url.origin}`);
   return raw;
+}
+
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname.toLowerCase());
+}
+
+/** Whether the (checked) site origin is a local test build's http origin. */
+export function isLoopbackHttpOrigin(origin: string): boolean {
+  const match = /^http:\/\/([^:/]+)(?::\d+)?$/.exec(origin);
+  return match?.[1] !== undefined && isLoopbackHost(match[1]);
 }
 
 /** The configured value, or the built-in one when the setting is absent or empty. */

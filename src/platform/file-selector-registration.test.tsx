@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
 
@@ -11,6 +12,9 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
 }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-file-system', () => require('../test-support/fake-file-system'));
 
 const site = 'https://quorvel.school';
 const registrationLine = /^The file chooser could not be registered/;
@@ -121,13 +125,19 @@ describe("a page's file input on Android", () => {
     expect(native.answerFileSelector.mock.calls).toEqual([[3, ['file:///data/user/0/app/cache/ImagePicker/a%20b.jpeg']]]);
   });
 
-  it('is answered with no file, and one line logged, when the camera is refused', async () => {
+  it('is answered from the file picker for videos, under the file\'s own name, when the camera is refused', async () => {
     jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: false } as never);
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///data/user/0/app/cache/DocumentPicker/3f6c.mp4', name: 'تجربة العلوم.mp4', lastModified: 0 }],
+    });
     await loadedApp();
     await request(['video/*']);
-    expect(native.answerFileSelector.mock.calls).toEqual([[3, []]]);
     expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(jest.mocked(DocumentPicker.getDocumentAsync).mock.calls[0]?.[0]).toMatchObject({ type: ['video/*'], multiple: false });
+    const answered = native.answerFileSelector.mock.calls;
+    expect(answered).toEqual([[3, [expect.stringMatching(/^file:\/\/\/data\/user\/0\/app\/cache\/uploads\/[^/]+\/1\/%D8%AA%D8%AC%D8%B1%D8%A8%D8%A9%20%D8%A7%D9%84%D8%B9%D9%84%D9%88%D9%85\.mp4$/)]]]);
     const lines = warn.mock.calls.map(([line]) => String(line)).filter((line) => !registrationLine.test(line));
-    expect(lines).toEqual([expect.stringMatching(/no file.*camera permission was refused/)]);
+    expect(lines).toEqual([expect.stringMatching(/camera could not be used.*camera permission was refused/)]);
   });
 });

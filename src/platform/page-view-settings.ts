@@ -38,9 +38,9 @@ export interface PageViewSettings {
  */
 export const pageViewSettings = Object.freeze({
   everywhere: Object.freeze({
-    // tel:, mailto: and other apps' addresses go to the operating system instead of
-    // failing as a page error.
-    originWhitelist: ['http://*', 'https://*'],
+    // Every address reaches the page view's own decision (external-links), which loads
+    // https pages and hands http, tel:, mailto: and other apps' addresses to the system.
+    originWhitelist: ['*'],
     javaScriptEnabled: true,
     javaScriptCanOpenWindowsAutomatically: false,
     mediaPlaybackRequiresUserAction: true,

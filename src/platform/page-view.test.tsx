@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/WebViewShared';
 
 import { pageViewSettings } from './page-view-settings';
 import { fakeWebViews } from '../test-support/fake-webview';
@@ -228,9 +230,116 @@ describe('page view controller', () => {
     expect(handlers.onLoadError).not.toHaveBeenCalled();
   });
 
-  it('keeps http and https inside the view and leaves other schemes to the system', () => {
+});
+
+// The library's own path for a navigation (WebViewShared.tsx): its whitelist check, then
+// the page view's answer, then the answer to the native side's lock.
+type NavigationAsked = Record<string, unknown> & { url: string };
+function askLibrary(view: { props: Record<string, any> }, nativeEvent: NavigationAsked) {
+  const answer = jest.fn();
+  const decide = createOnShouldStartLoadWithRequest(answer, view.props.originWhitelist, view.props.onShouldStartLoadWithRequest);
+  decide({ nativeEvent: { lockIdentifier: 7, ...nativeEvent } } as never);
+  expect(answer).toHaveBeenCalledTimes(1);
+  return answer.mock.calls[0]?.[0] as boolean;
+}
+
+// What each platform asks with: Android (RNCWebViewClient.createWebViewEvent) no frame and
+// no gesture; iOS (RNCWebViewImpl.m decidePolicyForNavigationAction) isTopFrame and the type.
+const asked: Record<Os, (url: string) => NavigationAsked> = {
+  android: (url) => ({ url, loading: false, title: 'Classes', canGoBack: true, canGoForward: false }),
+  ios: (url) => ({ url, navigationType: 'click', isTopFrame: true, hasTargetFrame: true, mainDocumentURL: url }),
+};
+
+describe('links: where the library is told each navigation goes', () => {
+  const openURL = jest.mocked(Linking.openURL);
+  const canOpenURL = jest.mocked(Linking.canOpenURL);
+  beforeEach(() => {
+    openURL.mockReset().mockResolvedValue(true);
+    canOpenURL.mockClear();
+  });
+
+  it.each<[Os, string, boolean, string[]]>([
+    ['android', 'https://quorvel.school/classes', true, []],
+    ['android', 'https://www.youtube.com/watch?v=1', true, []],
+    ['android', 'http://example.com/notes', false, ['http://example.com/notes']],
+    ['android', 'tel:+201001234567', false, ['tel:+201001234567']],
+    ['android', 'whatsapp://send?phone=201001234567', false, ['whatsapp://send?phone=201001234567']],
+    ['android', 'data:text/html,frame', true, []],
+    ['ios', 'https://quorvel.school/classes', true, []],
+    ['ios', 'http://example.com/notes', false, ['http://example.com/notes']],
+    ['ios', 'mailto:office@quorvel.school', false, ['mailto:office@quorvel.school']],
+    ['ios', 'about:blank', true, []],
+  ])('%s %s: loaded %s, handed out %j, never asked whether an app can', async (os, url, loads, handedOut) => {
+    runAs(os);
+    const { view, log } = renderPageView();
+    expect(askLibrary(view, asked[os](url))).toBe(loads);
+    await Promise.resolve();
+    expect(openURL.mock.calls.map(([opened]) => opened)).toEqual(handedOut);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+  });
+
+  it('keeps the page and shows no error when no app takes the link, logging one line', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openURL.mockRejectedValue(new Error('Could not open URL'));
+    runAs('android');
+    const { view, log } = renderPageView();
+    expect(askLibrary(view, asked.android('geo:30.04,31.23'))).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warn.mock.calls).toEqual([['No app opened geo:30.04,31.23: Error: Could not open URL']]);
+    expect(log).toEqual([]);
+    expect(view.goBackCount).toBe(0);
+    warn.mockRestore();
+  });
+
+  it('opens the fallback of an intent: link', async () => {
+    runAs('android');
     const { view } = renderPageView();
-    expect(view.props.originWhitelist).toEqual(['http://*', 'https://*']);
+    const fallback = 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings';
+    const url = `intent://zoom.us/j/1#Intent;package=us.zoom.videomeetings;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+    expect(askLibrary(view, asked.android(url))).toBe(false);
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([[fallback]]);
+  });
+
+  it('lets a frame load about:blank and embeds, and keeps a frame from opening an app by itself (iOS)', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    runAs('ios');
+    const { view } = renderPageView();
+    const frame = (url: string) => ({ ...asked.ios(url), navigationType: 'other', isTopFrame: false, mainDocumentURL: u });
+    expect(askLibrary(view, frame('about:blank'))).toBe(true);
+    expect(askLibrary(view, frame('https://www.youtube.com/embed/1'))).toBe(true);
+    expect(askLibrary(view, frame('itms-apps://apps.apple.com/app/id1'))).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  // When the 250 ms lock runs out, RNCWebViewClient lets the view load the address, which
+  // then fails as the main document: finish, then error (onReceivedError).
+  it.each([
+    ['an http link (cleartext refused)', 'http://example.com/notes', -1, 'net::ERR_CLEARTEXT_NOT_PERMITTED'],
+    ['a tel: link (unknown scheme)', 'tel:+201001234567', -10, 'net::ERR_UNKNOWN_URL_SCHEME'],
+  ])('android, lock timed out on %s: no offline face, and the view steps back', (_name, url, code, description) => {
+    runAs('android');
+    const { view, log } = renderPageView();
+    view.fire('onLoadEnd', { url: 'https://quorvel.school' });
+    view.fire('onLoadStart', { url, loading: true, canGoBack: true });
+    view.fire('onLoad', { url, canGoBack: true });
+    view.fire('onLoadEnd', { url, canGoBack: true });
+    view.fire('onError', { url, code, description, canGoBack: true });
+    view.fire('onLoadEnd', { url, canGoBack: true });
+    expect(log).toEqual(['stop', 'start', 'stop']);
+    expect(view.goBackCount).toBe(1);
+  });
+
+  it('still reports a failed https page as a failure, without stepping back', () => {
+    runAs('android');
+    const { view, log } = renderPageView();
+    view.fire('onError', { url: u, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED', canGoBack: true });
+    expect(log).toEqual(['stop', 'error']);
+    expect(view.goBackCount).toBe(0);
   });
 });
 

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
+import { siteOrigin } from '../config/site';
+import { decideNavigation, shouldLoadInView, type NavigationRequest } from './external-links';
 import { LoadPairing } from './load-pairing';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
 import type { PageViewSettings } from './page-view-settings';
@@ -103,7 +105,21 @@ class PageViewEvents {
     });
   }
 
+  // Android lets a navigation load when JavaScript has not answered its question within
+  // 250 ms (RNCWebViewClient.shouldOverrideUrlLoading), so an address the app hands out can
+  // fail in the view (cleartext refused, unknown scheme). The late answer still hands it
+  // out: that is no page failure, and the view steps back from its error page.
+  private handedOutLoadFailed(event: { url?: string; canGoBack?: boolean }): boolean {
+    if (!event.url || decideNavigation({ url: event.url }, siteOrigin).kind === 'load') return false;
+    if (event.canGoBack) this.controller.goBack();
+    return true;
+  }
+
   readonly props = {
+    // Every navigation is decided here (the origin whitelist lets each one through): the
+    // library's own choice asks canOpenURL first, which on Android 11+ answers "no app"
+    // for every scheme the manifest does not list, so those links did nothing.
+    onShouldStartLoadWithRequest: (request: NavigationRequest) => shouldLoadInView(request, siteOrigin),
     onLoadStart: ({ nativeEvent }: LibraryEvent<'onLoadStart'>) => {
       this.controller.track(nativeEvent);
       // Android reports history updates of the same document (pushState, fragments)
@@ -122,6 +138,7 @@ class PageViewEvents {
     onNavigationStateChange: (state: NativeState) => this.controller.track(state),
     onError: ({ nativeEvent }: LibraryEvent<'onError'>) => {
       this.pairing.ended(nativeEvent.url);
+      if (this.handedOutLoadFailed(nativeEvent)) return;
       this.fail(nativeEvent.url, nativeEvent.code, nativeEvent.description);
     },
     onFileDownload: ({ nativeEvent }: LibraryEvent<'onFileDownload'>) => {

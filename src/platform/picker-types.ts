@@ -12,6 +12,9 @@ export interface UploadPickers {
   takePicture(): Promise<string | null>;
   /** A video of at most 30 seconds from the rear camera: its path, or null when cancelled. */
   recordVideo(): Promise<string | null>;
-  /** Files of any type from the system picker, in its order, or null when cancelled. */
-  pickFiles(options: { readonly several: boolean }): Promise<readonly PickedFile[] | null>;
+  /**
+   * Files from the system picker, in its order, or null when cancelled: of the given MIME
+   * types ("image/*" too), of any type when none are given. Each keeps its own name.
+   */
+  pickFiles(options: { readonly several: boolean; readonly types?: readonly string[] }): Promise<readonly PickedFile[] | null>;
 }

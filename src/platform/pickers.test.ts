@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { fs } from '../test-support/fake-file-system';
 import { uploadPickers } from './pickers';
 
 jest.mock('expo-image-picker', () => ({
@@ -9,6 +10,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-file-system', () => require('../test-support/fake-file-system'));
 
 const requestPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
@@ -19,15 +22,16 @@ const permission = (granted: boolean) =>
 const captured = (uri: string) =>
   ({ canceled: false, assets: [{ uri, width: 1, height: 1 }] }) as ImagePicker.ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as const;
-const document = (uri: string, size?: number): DocumentPicker.DocumentPickerAsset => ({
+const document = (uri: string, size?: number, name = uri.split('/').pop()!): DocumentPicker.DocumentPickerAsset => ({
   uri,
-  name: uri.split('/').pop()!,
+  name,
   size,
   lastModified: 0,
 });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fs.reset();
   requestPermission.mockResolvedValue(permission(true));
 });
 
@@ -102,25 +106,78 @@ describe('the file picker', () => {
     ]);
   });
 
+  it('asks for the given types only', async () => {
+    getDocument.mockResolvedValue(cancelled);
+    await uploadPickers.pickFiles({ several: false, types: ['image/*'] });
+    await uploadPickers.pickFiles({ several: true, types: [] });
+    expect(getDocument.mock.calls.map(([options]) => options?.type)).toEqual([['image/*'], '*/*']);
+  });
+
   it('answers null when cancelled', async () => {
     getDocument.mockResolvedValue(cancelled);
     await expect(uploadPickers.pickFiles({ several: true })).resolves.toBeNull();
   });
 
-  it('hands back every picked file in order, with its decoded path where it has one', async () => {
+  const cache = '/data/user/0/app/cache';
+  const picked = (name: string, size = 1) => document(`file://${cache}/DocumentPicker/3f6c0a1b-${size}.pdf`, size, name);
+
+  it('hands every file over under its own name, one folder each, in the picker order', async () => {
     getDocument.mockResolvedValue({
       canceled: false,
       assets: [
-        document('file:///data/user/0/app/cache/DocumentPicker/b%201.pdf', 10),
-        document('content://com.android.providers/document/7'),
-        document('file:///data/user/0/app/cache/DocumentPicker/a.txt', 3),
+        picked('Homework - Ahmed.pdf', 10),
+        document('content://com.android.providers/document/7', undefined, 'cloud.pdf'),
+        picked('واجب الرياضيات.docx', 3),
+        picked('Homework - Ahmed.pdf', 4),
       ],
     });
-    await expect(uploadPickers.pickFiles({ several: true })).resolves.toEqual([
-      expect.objectContaining({ name: 'b%201.pdf', path: '/data/user/0/app/cache/DocumentPicker/b 1.pdf', size: 10 }),
-      expect.objectContaining({ path: undefined, size: 0 }),
-      expect.objectContaining({ path: '/data/user/0/app/cache/DocumentPicker/a.txt', size: 3 }),
+    const files = await uploadPickers.pickFiles({ several: true });
+    const paths = files!.map((file) => file.path);
+    const folder = /^\/data\/user\/0\/app\/cache\/uploads\/[^/]+\//.exec(paths[0] ?? '')?.[0];
+    expect(folder).toBeDefined();
+    expect(paths).toEqual([
+      `${folder}1/Homework - Ahmed.pdf`,
+      undefined,
+      `${folder}3/واجب الرياضيات.docx`,
+      `${folder}4/Homework - Ahmed.pdf`,
     ]);
+    expect(files!.map((file) => [file.name, file.size])).toEqual([
+      ['Homework - Ahmed.pdf', 10],
+      ['cloud.pdf', 0],
+      ['واجب الرياضيات.docx', 3],
+      ['Homework - Ahmed.pdf', 4],
+    ]);
+    expect(fs.moves.map(([from]) => from)).toEqual([
+      `file://${cache}/DocumentPicker/3f6c0a1b-10.pdf`,
+      `file://${cache}/DocumentPicker/3f6c0a1b-3.pdf`,
+      `file://${cache}/DocumentPicker/3f6c0a1b-4.pdf`,
+    ]);
+  });
+
+  it('gives each pick a folder of its own', async () => {
+    getDocument.mockResolvedValue({ canceled: false, assets: [picked('a.pdf')] });
+    const first = await uploadPickers.pickFiles({ several: false });
+    const second = await uploadPickers.pickFiles({ several: false });
+    expect(first![0]!.path).not.toBe(second![0]!.path);
+    expect(first![0]!.path!.endsWith('/1/a.pdf')).toBe(true);
+    expect(second![0]!.path!.endsWith('/1/a.pdf')).toBe(true);
+  });
+
+  it('keeps a name that tries to leave its folder inside it', async () => {
+    getDocument.mockResolvedValue({ canceled: false, assets: [picked('../../shared_prefs/x.xml')] });
+    const [file] = (await uploadPickers.pickFiles({ several: false }))!;
+    expect(file!.path).toMatch(/^\/data\/user\/0\/app\/cache\/uploads\/[^/]+\/1\/\.\._\.\._shared_prefs_x\.xml$/);
+  });
+
+  it("hands the picker's own copy over when the move fails, and says so", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fs.failMove = new Error('disk full');
+    getDocument.mockResolvedValue({ canceled: false, assets: [picked('Homework - Ahmed.pdf')] });
+    await expect(uploadPickers.pickFiles({ several: false })).resolves.toEqual([
+      expect.objectContaining({ path: `${cache}/DocumentPicker/3f6c0a1b-1.pdf` }),
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('passes a picker failure on', async () => {

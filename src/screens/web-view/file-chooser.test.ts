@@ -15,13 +15,15 @@ function fakePickers({ picture = '/cache/p.jpg', video = '/cache/v.mp4', files =
   const pickers = {
     takePicture: jest.fn(answer(picture)),
     recordVideo: jest.fn(answer(video)),
-    pickFiles: jest.fn((_options: { readonly several: boolean }) => answer(files)()),
+    pickFiles: jest.fn((_options: { readonly several: boolean; readonly types?: readonly string[] }) => answer(files)()),
   } satisfies UploadPickers;
   const used = () =>
     [
       pickers.takePicture.mock.calls.length > 0 && 'camera picture',
       pickers.recordVideo.mock.calls.length > 0 && 'camera video',
-      ...pickers.pickFiles.mock.calls.map(([options]) => `files ${options.several ? 'several' : 'one'}`),
+      ...pickers.pickFiles.mock.calls.map(
+        ([options]) => `files ${options.several ? 'several' : 'one'}${options.types ? ` of ${options.types.join(' ')}` : ''}`,
+      ),
     ].filter(Boolean);
   return { pickers, used };
 }
@@ -78,11 +80,56 @@ describe('what the page is handed', () => {
     await expect(choose(types, mode, pickers)).resolves.toEqual(expected);
   });
 
-  it.each([
-    ['picture', ['image/*'], { picture: new Error('camera permission was refused') }],
-    ['video', ['video/*'], { video: new Error('no camera') }],
-  ])('rejects when the camera fails (%s)', async (_name, types, answers) => {
+});
+
+// expo-image-picker rejects when the permission is refused (pickers.ts asks first) and when
+// the phone has no camera app ("No camera available" / ActivityNotFound on Android).
+describe('when the camera cannot be used', () => {
+  const refused = new Error('camera permission was refused');
+  const noCamera = new Error('No camera available');
+
+  it.each<[string, string[], FileSelectionMode, Pickers, string[]]>([
+    ['camera refused, one picture', ['image/*'], 'openOne', { picture: refused }, ['camera picture', 'files one of image/*']],
+    ['no camera, one picture', ['image/*'], 'openOne', { picture: noCamera }, ['camera picture', 'files one of image/*']],
+    ['camera refused, several pictures', ['image/*'], 'openSeveral', { picture: refused }, ['camera picture', 'files several of image/*']],
+    ['camera refused, a video', ['video/*'], 'openOne', { video: refused }, ['camera video', 'files one of video/*']],
+    ['no camera, pictures or videos', ['video/*', 'image/*'], 'openOne', { picture: noCamera }, ['camera picture', 'files one of image/* video/*']],
+    ['no camera, a video among documents', ['.pdf', 'video/*'], 'openOne', { video: noCamera }, ['camera video', 'files one of video/*']],
+  ])('%s → the file picker for that type', async (_name, types, mode, answers, expected) => {
+    const { pickers, used } = fakePickers({ ...answers, files: [file('/cache/uploads/x/1/صورة الواجب.jpg')] });
+    const log = jest.fn();
+    await expect(chooseFiles({ acceptedTypes: types, mode }, pickers, log)).resolves.toEqual([
+      'file:///cache/uploads/x/1/%D8%B5%D9%88%D8%B1%D8%A9%20%D8%A7%D9%84%D9%88%D8%A7%D8%AC%D8%A8.jpg',
+    ]);
+    expect(used()).toEqual(expected);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Pickers]>([
+    ['the fallback picker is cancelled', { picture: refused, files: null }],
+    ['the fallback picker fails too', { picture: noCamera, files: new Error('no activity') }],
+  ])('answers no file when %s', async (_name, answers) => {
     const { pickers } = fakePickers(answers);
-    await expect(choose(types, 'openOne', pickers)).rejects.toThrow(/camera/);
+    await expect(choose(['image/*'], 'openOne', pickers)).resolves.toEqual([]);
+  });
+
+  it('does not fall back when the user cancels the camera', async () => {
+    const { pickers, used } = fakePickers({ picture: null });
+    await expect(choose(['image/*'], 'openOne', pickers)).resolves.toEqual([]);
+    expect(used()).toEqual(['camera picture']);
+  });
+});
+
+describe('a field for one file', () => {
+  it.each<[string, string[], Pickers]>([
+    ['from the file picker', [], { files: [file('/c/a.pdf'), file('/c/b.pdf')] }],
+    ['from the fallback of a refused camera', ['image/*'], { picture: new Error('refused'), files: [file('/c/a.jpg'), file('/c/b.jpg')] }],
+  ])('gets at most one file %s', async (_name, types, answers) => {
+    for (const mode of ['openOne', 'save'] as const) {
+      const { pickers } = fakePickers(answers);
+      const answered = await choose(types, mode, pickers);
+      expect(answered.length).toBeLessThanOrEqual(1);
+      expect(pickers.pickFiles.mock.calls[0]?.[0].several).toBe(false);
+    }
   });
 });

@@ -4,25 +4,38 @@ import { fileUriFromPath } from './file-uri';
 
 const answerFromPath = (path: string | null): string[] => (path === null ? [] : [fileUriFromPath(path)]);
 
-/**
- * Answers a page's file input: the camera for pictures when "image/*" is accepted, else the
- * camera for videos when "video/*" is, else the general file picker. Only exact entries
- * count, so "image/png" or "IMAGE/*" go to the file picker. Camera failures reject; every
- * failure of the file picker answers no files.
- */
-export async function chooseFiles(request: FileSelectorRequest, pickers: UploadPickers): Promise<string[]> {
-  if (request.acceptedTypes.includes('image/*')) return answerFromPath(await pickers.takePicture());
-  if (request.acceptedTypes.includes('video/*')) return answerFromPath(await pickers.recordVideo());
+async function pickFiles(pickers: UploadPickers, several: boolean, types?: readonly string[]): Promise<string[]> {
   try {
-    if (request.mode === 'openSeveral') {
-      const picked = await pickers.pickFiles({ several: true });
-      if (!picked) return [];
-      return picked.flatMap((file) => (file.path === undefined ? [] : [fileUriFromPath(file.path)]));
-    }
-    const picked = await pickers.pickFiles({ several: false });
-    const only = picked?.length === 1 ? picked[0] : undefined;
+    const picked = await pickers.pickFiles(types ? { several, types } : { several });
+    if (!picked) return [];
+    if (several) return picked.flatMap((file) => (file.path === undefined ? [] : [fileUriFromPath(file.path)]));
+    const only = picked.length === 1 ? picked[0] : undefined;
     return only?.path === undefined ? [] : [fileUriFromPath(only.path)];
   } catch {
     return [];
+  }
+}
+
+/**
+ * Answers a page's file input: the camera for pictures when "image/*" is accepted, else the
+ * camera for videos when "video/*" is, else the general file picker. Only exact entries
+ * count, so "image/png" or "IMAGE/*" go to the file picker. When the camera cannot be used
+ * (permission refused, no camera), the file picker answers instead, limited to the
+ * accepted "image/*" and "video/*". A field for one file gets at most one; every failure
+ * of the file picker answers no files.
+ */
+export async function chooseFiles(
+  request: FileSelectorRequest,
+  pickers: UploadPickers,
+  log: (line: string) => void = () => undefined,
+): Promise<string[]> {
+  const several = request.mode === 'openSeveral';
+  const media = ['image/*', 'video/*'].filter((type) => request.acceptedTypes.includes(type));
+  if (media.length === 0) return pickFiles(pickers, several);
+  try {
+    return answerFromPath(await (media[0] === 'image/*' ? pickers.takePicture() : pickers.recordVideo()));
+  } catch (error) {
+    log(`The camera could not be used (${String(error)}); the file picker answers the file input.`);
+    return pickFiles(pickers, several, media);
   }
 }

@@ -166,5 +166,5 @@ export class _WebViewState {
   };
 
   readonly _androidFilePicker = (request: FileSelectorRequest): Promise<readonly string[]> =>
-    chooseFiles(request, this.services.pickers);
+    chooseFiles(request, this.services.pickers, (line) => this.services.log(line));
 }
