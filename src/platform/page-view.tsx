@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
+import { siteOrigin } from '../config/site';
 import { androidAdditionProps } from './android-addition-props';
 import { LoadPairing } from './load-pairing';
 import { webViewPropsFor } from './page-view-props';
@@ -157,7 +158,13 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
   const [controller] = useState(() => new LibraryPageController(viewRef));
   const [events] = useState(() => new PageViewEvents(controller, handlers));
   const [source] = useState(() => ({ uri: initialRequest.url }));
-  const [libraryProps] = useState(() => ({ ...webViewPropsFor(settings), ...androidAdditionProps(settings) }));
+  const [libraryProps] = useState(() => ({
+    ...webViewPropsFor(settings),
+    ...androidAdditionProps(settings),
+    // Read by the app's addition on both systems (patches/): only pages of this origin may use
+    // the camera, microphone and other protected resources.
+    siteOrigin,
+  }));
 
   useLayoutEffect(() => {
     events.follow(handlers);
