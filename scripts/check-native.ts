@@ -1,6 +1,6 @@
 /**
  * Compiles the patched react-native-webview Android sources (patches/), with the interfaces that
- * React Native's codegen makes from the patched specs, against the stand-in Android, AndroidX and
+ * React Native's codegen makes from the patched view and module declarations, against the stand-in Android, AndroidX and
  * React Native classes in native-check/stubs. A wrong type, a missing override or a codegen setter
  * without its implementation fails here instead of in the first Android build.
  *
@@ -97,7 +97,7 @@ if (!existsSync(path.join(library, 'android'))) fail('node_modules/react-native-
 const started = Date.now();
 const work = mkdtempSync(path.join(tmpdir(), 'check-native-'));
 try {
-  // 1. The interfaces codegen makes from the patched specs, as the app's build makes them.
+  // 1. The interfaces codegen makes from the patched view and module declarations, as the app's build makes them.
   const codegen = path.join(work, 'codegen');
   const schema = path.join(work, 'schema.json');
   run('codegen schema', process.execPath, [
