@@ -1,7 +1,7 @@
 /**
  * Compiles the patched react-native-webview Android sources (patches/), with the interfaces that
- * React Native's codegen makes from the patched view and module declarations, against the stand-in Android, AndroidX and
- * React Native classes in native-check/stubs. A wrong type, a missing override or a codegen setter
+ * React Native's codegen makes from the patched view and module declarations, against the
+ * stand-in Android, AndroidX and React Native classes in native-check/stubs. A wrong type, a missing override or a codegen setter
  * without its implementation fails here instead of in the first Android build.
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
