@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 import { TurboModuleRegistry } from 'react-native';
 
-import { nativeFileSelector } from './file-selector-bridge';
+import type { FileSelectorModule } from './file-selector-bridge';
 import { runsOnAndroid } from './os';
 
 export type AdapterName =
@@ -25,6 +25,32 @@ function requireNative(what: string, present: boolean): void {
   if (!present) throw new Error(`the native module ${what} is not linked into this build`);
 }
 
+const additionMethods = ['registerFileSelector', 'answerFileSelector'] as const;
+
+/**
+ * What of the app's addition to react-native-webview (patches/) this build lacks, or undefined
+ * when it is whole. The view's props cannot be asked for; they come with the module's methods.
+ */
+export function missingWebViewAddition(
+  module: Partial<FileSelectorModule> | null | undefined,
+  os: 'android' | 'ios',
+): string | undefined {
+  if (!module) return 'the native module RNCWebViewModule is not linked into this build';
+  const missing = additionMethods.filter((name) => typeof module[name] !== 'function');
+  if (missing.length === 0) return undefined;
+  const [props, effect] =
+    os === 'android'
+      ? [
+          'siteOrigin, hasOnFileDownload and clearSessionCookiesOnCreate props',
+          "file inputs and downloads fall back to the web view's own handling, and camera and microphone are not limited to the site",
+        ]
+      : ['siteOrigin prop', 'camera and microphone are not limited to the site'];
+  return (
+    "the app's addition to react-native-webview is not in this build (patches/ not applied, or Expo Go): " +
+    `RNCWebViewModule lacks ${missing.join(' and ')}, and the view's ${props} with them; ${effect}`
+  );
+}
+
 /** Each registration checks that what it stands for is present, so a gap shows at start. */
 export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
   'page-view': () => requireNative('RNCWebViewModule', TurboModuleRegistry.get('RNCWebViewModule') != null),
@@ -33,14 +59,11 @@ export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
   'file-selector': () =>
     requireNative('ExpoDocumentPicker', requireOptionalNativeModule('ExpoDocumentPicker') != null),
   'secondary-web-view': () => {
-    if (!runsOnAndroid()) {
-      requireNative('RNCWebViewModule', TurboModuleRegistry.get('RNCWebViewModule') != null);
-    } else if (!nativeFileSelector()) {
-      throw new Error(
-        "the app's addition to RNCWebViewModule is not in this build (patches/ not applied, or Expo Go): " +
-          "downloads and file inputs fall back to the web view's own handling",
-      );
-    }
+    const gap = missingWebViewAddition(
+      TurboModuleRegistry.get<FileSelectorModule>('RNCWebViewModule'),
+      runsOnAndroid() ? 'android' : 'ios',
+    );
+    if (gap) throw new Error(gap);
   },
   // The app never uses these two; they register without doing anything.
   'app-directories': () => undefined,

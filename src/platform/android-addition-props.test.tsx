@@ -22,13 +22,17 @@ function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
       onDownloadRequest={handler}
     />,
   );
-  const { hasOnFileDownload, clearSessionCookiesOnCreate } = fakeWebViews.latest.props;
-  return { hasOnFileDownload, clearSessionCookiesOnCreate };
+  const { hasOnFileDownload, clearSessionCookiesOnCreate, siteOrigin } = fakeWebViews.latest.props;
+  return { hasOnFileDownload, clearSessionCookiesOnCreate, siteOrigin };
 }
 
 describe("props for the app's addition to the Android web view", () => {
-  it('asks the Android view to hand downloads over and to start without session cookies', () => {
-    expect(renderWith('android')).toEqual({ hasOnFileDownload: true, clearSessionCookiesOnCreate: true });
+  it('asks the Android view to hand downloads over, to start without session cookies, and names the site', () => {
+    expect(renderWith('android')).toEqual({
+      hasOnFileDownload: true,
+      clearSessionCookiesOnCreate: true,
+      siteOrigin: 'https://quorvel.school',
+    });
   });
 
   it('follows the settings', () => {
@@ -36,10 +40,14 @@ describe("props for the app's addition to the Android web view", () => {
       ...pageViewSettings,
       android: { ...pageViewSettings.android, hasOnFileDownload: false, clearSessionCookiesOnCreate: false },
     };
-    expect(renderWith('android', settings)).toEqual({ hasOnFileDownload: false, clearSessionCookiesOnCreate: false });
+    expect(renderWith('android', settings)).toMatchObject({ hasOnFileDownload: false, clearSessionCookiesOnCreate: false });
   });
 
-  it('passes neither on iOS, where the library sets its own download flag', () => {
-    expect(renderWith('ios')).toEqual({ hasOnFileDownload: undefined, clearSessionCookiesOnCreate: undefined });
+  it('passes only the site origin on iOS, where the library sets its own download flag', () => {
+    expect(renderWith('ios')).toEqual({
+      hasOnFileDownload: undefined,
+      clearSessionCookiesOnCreate: undefined,
+      siteOrigin: 'https://quorvel.school',
+    });
   });
 });

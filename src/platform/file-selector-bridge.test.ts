@@ -134,6 +134,66 @@ describe('answering a file input', () => {
   );
 });
 
+describe('answers around a native side that moved on', () => {
+  it.each([
+    ['a list with a number in it', ['file:///a', 3]],
+    ['no list at all', 'file:///a'],
+    ['nothing', undefined],
+  ])('answers no file, with one line, when the chooser gives %s', async (_name, given) => {
+    const native = fakeNative();
+    const { bridge, events, log } = setUp(native);
+    await bridge.register(() => Promise.resolve(given as never));
+    await events.request(request(['image/*']));
+    expect(native.answerFileSelector.mock.calls).toEqual([[7, []]]);
+    expect(log.mock.calls).toEqual([[expect.stringMatching(/^The file input was answered with no file: the chooser gave/)]]);
+  });
+
+  it('answers nothing, and logs nothing, when the module went while the chooser was open', async () => {
+    // The native side answered the page with no file when its module was invalidated.
+    let current: FileSelectorModule | undefined = fakeNative();
+    const gone = current;
+    const events = fakeEvents();
+    const log = jest.fn();
+    const bridge = createFileSelectorBridge(() => current, events, log);
+    await bridge.register(() => {
+      current = undefined;
+      return Promise.resolve(['file:///a']);
+    });
+    await events.request(request([]));
+    expect(gone.answerFileSelector).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('logs one line, and settles, when the native answer throws', async () => {
+    const native = fakeNative();
+    native.answerFileSelector.mockImplementation(() => {
+      throw new Error('RNCWebViewModule was invalidated');
+    });
+    const { bridge, events, log } = setUp(native);
+    await bridge.register(() => Promise.resolve(['file:///a']));
+    await expect(events.request(request([]))).resolves.toBeUndefined();
+    expect(log.mock.calls).toEqual([[expect.stringMatching(/could not be answered.*invalidated/)]]);
+  });
+
+  it('registers with the module of a new React instance and answers through it', async () => {
+    const before = fakeNative();
+    const after = fakeNative();
+    let current = before;
+    const events = fakeEvents();
+    const bridge = createFileSelectorBridge(() => current, events, jest.fn());
+    await bridge.register(() => Promise.resolve(['file:///a']));
+    // The old instance was invalidated, which cleared its registration; the next load stop
+    // registers again, with whichever module is there now.
+    current = after;
+    await bridge.register(() => Promise.resolve(['file:///b']));
+    await events.request(request([]));
+    expect([before.registerFileSelector.mock.calls.length, after.registerFileSelector.mock.calls.length]).toEqual([1, 1]);
+    expect(before.answerFileSelector).not.toHaveBeenCalled();
+    expect(after.answerFileSelector.mock.calls).toEqual([[7, ['file:///b']]]);
+    expect(events.addListener).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('accepted types', () => {
   it.each([
     [['image/*,video/*'], ['image/*', 'video/*']],

@@ -64,16 +64,24 @@ export function createFileSelectorBridge(
   let listening = false;
 
   async function answer(payload: unknown): Promise<void> {
-    const module = native();
-    if (!module || !isRecord(payload) || typeof payload.requestId !== 'number') return;
-    let uris: readonly string[] = [];
+    if (!native() || !isRecord(payload) || typeof payload.requestId !== 'number') return;
+    let uris: unknown = [];
     try {
       uris = handler ? await handler(requestFrom(payload)) : [];
     } catch (error) {
       log(`The file input was answered with no file: ${String(error)}`);
     }
+    // The native side answers no file for anything but a list of strings; say why here.
+    if (!Array.isArray(uris) || !uris.every((uri) => typeof uri === 'string')) {
+      log(`The file input was answered with no file: the chooser gave ${JSON.stringify(uris) ?? String(uris)}, not a list of addresses`);
+      uris = [];
+    }
+    // Read again: while the chooser was open, the React instance (and its module) may have
+    // gone, and the native side has then answered the page with no file already.
+    const module = native();
+    if (!module) return;
     try {
-      module.answerFileSelector(payload.requestId, [...uris]);
+      module.answerFileSelector(payload.requestId, [...(uris as string[])]);
     } catch (error) {
       log(`The file input could not be answered: ${String(error)}`);
     }

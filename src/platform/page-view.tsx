@@ -176,7 +176,12 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
   const relay = usePageViewRelay(handlers);
   const [events] = useState(() => new PageViewEvents(controller, relay));
   const [source] = useState(() => ({ uri: initialRequest.url }));
-  const [libraryProps] = useState(() => libraryPropsFor(settings));
+  const [libraryProps] = useState(() => ({
+    ...libraryPropsFor(settings),
+    // Read by the app's addition on both systems (patches/): only pages of this origin may use
+    // the camera, microphone and other protected resources.
+    siteOrigin,
+  }));
 
   useEffect(() => {
     events.created();

@@ -18,9 +18,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('the secondary-web-view adapter', () => {
   it.each<[Os, string, object | null, RegExp | null]>([
     ['android', 'with the addition', patched, null],
-    ['android', 'without the addition', unpatched, /addition to RNCWebViewModule is not in this build/],
-    ['android', 'without the web view module', null, /addition to RNCWebViewModule is not in this build/],
-    ['ios', 'with the plain web view module', unpatched, null],
+    [
+      'android',
+      'without the addition (Expo Go)',
+      unpatched,
+      /Expo Go.*lacks registerFileSelector and answerFileSelector, and the view's siteOrigin, hasOnFileDownload and clearSessionCookiesOnCreate props/,
+    ],
+    ['android', 'with half of the addition', { ...unpatched, registerFileSelector: jest.fn() }, /lacks answerFileSelector,/],
+    ['android', 'without the web view module', null, /RNCWebViewModule is not linked/],
+    ['ios', 'with the addition', patched, null],
+    ['ios', 'with the plain web view module', unpatched, /the view's siteOrigin prop with them; camera and microphone are not limited/],
     ['ios', 'without the web view module', null, /RNCWebViewModule is not linked/],
   ])('on %s %s', (os, _name, module, failure) => {
     runAs(os);

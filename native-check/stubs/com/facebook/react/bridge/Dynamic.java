@@ -1,0 +1,6 @@
+package com.facebook.react.bridge;
+
+public interface Dynamic {
+    boolean isNull();
+    ReadableType getType();
+}

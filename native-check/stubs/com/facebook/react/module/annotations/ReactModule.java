@@ -1,0 +1,13 @@
+package com.facebook.react.module.annotations;
+
+import java.lang.annotation.*;
+
+@Retention(RetentionPolicy.RUNTIME)
+@Target(ElementType.TYPE)
+public @interface ReactModule {
+    String name();
+    boolean canOverrideExistingModule() default false;
+    boolean needsEagerInit() default false;
+    @Deprecated boolean hasConstants() default true;
+    boolean isCxxModule() default false;
+}

@@ -1,0 +1,26 @@
+package com.facebook.react.uimanager;
+
+import android.view.View;
+import androidx.annotation.NonNull;
+import androidx.annotation.Nullable;
+import com.facebook.react.bridge.ReadableArray;
+import java.util.Map;
+
+public abstract class ViewManager<T extends View, C extends ReactShadowNode> {
+    public ViewManager() { throw new RuntimeException("Stub!"); }
+    protected @Nullable ViewManagerDelegate<T> getDelegate() { throw new RuntimeException("Stub!"); }
+    public abstract @NonNull String getName();
+    public abstract Class<? extends C> getShadowNodeClass();
+    protected abstract @NonNull T createViewInstance(@NonNull ThemedReactContext reactContext);
+    public void onDropViewInstance(@NonNull T view) { throw new RuntimeException("Stub!"); }
+    protected abstract @Nullable T prepareToRecycleView(@NonNull ThemedReactContext reactContext, @NonNull T view);
+    protected void addEventEmitters(@NonNull ThemedReactContext reactContext, @NonNull T view) { throw new RuntimeException("Stub!"); }
+    protected void onAfterUpdateTransaction(@NonNull T view) { throw new RuntimeException("Stub!"); }
+    public abstract void updateExtraData(@NonNull T view, Object extraData);
+    @Deprecated
+    public void receiveCommand(@NonNull T view, int commandId, ReadableArray args) { throw new RuntimeException("Stub!"); }
+    public void receiveCommand(@NonNull T view, String commandId, ReadableArray args) { throw new RuntimeException("Stub!"); }
+    public @Nullable Map<String, Integer> getCommandsMap() { throw new RuntimeException("Stub!"); }
+    public @Nullable Map<String, Object> getExportedCustomBubblingEventTypeConstants() { throw new RuntimeException("Stub!"); }
+    public @Nullable Map<String, Object> getExportedCustomDirectEventTypeConstants() { throw new RuntimeException("Stub!"); }
+}

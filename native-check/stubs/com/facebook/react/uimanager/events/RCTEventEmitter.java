@@ -1,0 +1,11 @@
+package com.facebook.react.uimanager.events;
+
+import androidx.annotation.Nullable;
+import com.facebook.react.bridge.JavaScriptModule;
+import com.facebook.react.bridge.WritableMap;
+
+@Deprecated
+public interface RCTEventEmitter extends JavaScriptModule {
+    @Deprecated
+    void receiveEvent(int targetTag, String eventName, @Nullable WritableMap params);
+}

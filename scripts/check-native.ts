@@ -1,0 +1,180 @@
+/**
+ * Compiles the patched react-native-webview Android sources (patches/), with the interfaces that
+ * React Native's codegen makes from the patched view and module declarations, against the
+ * stand-in Android, AndroidX and React Native classes in native-check/stubs. A wrong type, a missing override or a codegen setter
+ * without its implementation fails here instead of in the first Android build.
+ *
+ * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
+ * the TypeScript rule's test reads, so the two rules cannot drift apart.
+ *
+ * Needs javac/java (Debian's default-jdk-headless) and kotlinc (Debian's kotlin, 1.3).
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const library = path.join(root, 'node_modules', 'react-native-webview');
+const androidSources = [
+  path.join(library, 'android', 'src', 'main', 'java'),
+  path.join(library, 'android', 'src', 'newarch'),
+];
+const stubs = path.join(root, 'native-check', 'stubs');
+// The package class reads the BuildConfig that Gradle generates; the addition does not touch it.
+const notCompiled = new Set(['RNCWebViewPackage.java']);
+const casesFile = path.join(root, 'src', 'platform', 'page-permission-cases.json');
+const harness = path.join(root, 'native-check', 'PageOriginCases.java');
+
+function filesUnder(dir: string, extension: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const entry = path.join(dir, name);
+    if (statSync(entry).isDirectory()) return filesUnder(entry, extension);
+    return entry.endsWith(extension) ? [entry] : [];
+  });
+}
+
+function fail(message: string): never {
+  console.error(`check:native failed: ${message}`);
+  process.exit(1);
+}
+
+function run(label: string, command: string, args: string[], input?: string): string {
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', input, maxBuffer: 64 * 1024 * 1024 });
+  if (result.error) fail(`${label}: ${command} could not run (${result.error.message})`);
+  // kotlinc 1.3 on JDK 17 warns about a JVM option it passes itself; that line is noise.
+  const output = `${result.stdout}${result.stderr}`
+    .split('\n')
+    .filter((line) => !/warning: Options -Xverify:none and -noverify were deprecated/.test(line))
+    .join('\n')
+    .trim();
+  if (result.status !== 0) {
+    console.error(output);
+    fail(`${label} (exit ${result.status})`);
+  }
+  console.log(`${label}: ok in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return output;
+}
+
+function need(command: string, install: string): string {
+  const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).stdout.trim();
+  if (!found) fail(`${command} is not installed (${install})`);
+  return found;
+}
+
+/** Debian's kotlinc 1.3 has its standard library next to it. */
+function kotlinStdlib(kotlinc: string): string {
+  const home = path.resolve(path.dirname(realpathSync(kotlinc)), '..');
+  const candidates = [path.join(home, 'lib', 'kotlin-stdlib.jar'), '/usr/share/kotlin/kotlinc/lib/kotlin-stdlib.jar', '/usr/share/java/kotlin-stdlib.jar'];
+  const jar = candidates.find((candidate) => existsSync(candidate));
+  if (!jar) fail(`kotlin-stdlib.jar not found next to ${kotlinc}`);
+  return jar;
+}
+
+/**
+ * What Debian's Kotlin 1.3 cannot read in the library, changed in a copy only (the app's build
+ * uses the Kotlin of its Gradle plugin): trailing commas in parameter and argument lists (Kotlin
+ * 1.4), and String.lowercase(Locale) (Kotlin 1.5), which does what 1.3's toLowerCase(Locale) does.
+ */
+function adaptForKotlin13(source: string): { text: string; changes: number } {
+  let changes = 0;
+  const count = (replacement: string) => () => {
+    changes += 1;
+    return replacement;
+  };
+  const text = source
+    .replace(/,(\s*\))/g, (_match, rest: string) => count(rest)())
+    .replace(/\.lowercase\(Locale\./g, count('.toLowerCase(Locale.'));
+  return { text, changes };
+}
+
+const javac = need('javac', 'apt-get install -y default-jdk-headless');
+const java = need('java', 'apt-get install -y default-jdk-headless');
+const kotlinc = need('kotlinc', 'apt-get install -y kotlin');
+if (!existsSync(path.join(library, 'android'))) fail('node_modules/react-native-webview is missing (npm ci)');
+
+const started = Date.now();
+const work = mkdtempSync(path.join(tmpdir(), 'check-native-'));
+try {
+  // 1. The interfaces codegen makes from the patched view and module declarations, as the app's build makes them.
+  const codegen = path.join(work, 'codegen');
+  const schema = path.join(work, 'schema.json');
+  run('codegen schema', process.execPath, [
+    require.resolve('@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js'),
+    schema,
+    path.join(library, 'src', 'RNCWebViewNativeComponent.ts'),
+    path.join(library, 'src', 'NativeRNCWebViewModule.ts'),
+  ]);
+  run('codegen Java', process.execPath, [
+    path.join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'),
+    '--platform', 'android',
+    '--schemaPath', schema,
+    '--outputDir', codegen,
+    '--libraryName', 'RNCWebViewSpec',
+    '--javaPackageName', 'com.reactnativecommunity.webview',
+    '--libraryType', 'all',
+  ]);
+  const generatedJava = filesUnder(path.join(codegen, 'java'), '.java');
+
+  // 2. The stand-ins.
+  const stubClasses = path.join(work, 'stub-classes');
+  run('stand-in classes', javac, ['-nowarn', '-d', stubClasses, ...filesUnder(stubs, '.java')]);
+
+  // 3. Kotlin first, reading the Java sources it calls; then Java, with the Kotlin classes.
+  const libraryJava = androidSources
+    .flatMap((dir) => filesUnder(dir, '.java'))
+    .filter((file) => !notCompiled.has(path.basename(file)));
+  const kotlinCopy = path.join(work, 'kotlin');
+  let adapted = 0;
+  const kotlinFiles = androidSources.flatMap((dir) =>
+    filesUnder(dir, '.kt').map((file) => {
+      const { text, changes } = adaptForKotlin13(readFileSync(file, 'utf8'));
+      adapted += changes;
+      const copy = path.join(kotlinCopy, path.relative(library, file));
+      mkdirSync(path.dirname(copy), { recursive: true });
+      writeFileSync(copy, text);
+      return copy;
+    }),
+  );
+  const kotlinClasses = path.join(work, 'kotlin-classes');
+  run(`Kotlin (${kotlinFiles.length} files, ${adapted} spots adapted for kotlinc 1.3)`, kotlinc, [
+    '-nowarn',
+    '-jvm-target', '1.8',
+    '-no-reflect',
+    '-classpath', stubClasses,
+    '-d', kotlinClasses,
+    ...kotlinFiles,
+    ...libraryJava,
+    ...generatedJava,
+  ]);
+  const javaClasses = path.join(work, 'java-classes');
+  const classpath = [stubClasses, kotlinClasses, kotlinStdlib(kotlinc)].join(path.delimiter);
+  run(`Java (${libraryJava.length} library files, ${generatedJava.length} generated)`, javac, [
+    '-nowarn',
+    '-Xmaxerrs', '1000',
+    '-encoding', 'UTF-8',
+    '-classpath', classpath,
+    '-d', javaClasses,
+    ...libraryJava,
+    ...generatedJava,
+  ]);
+
+  // 4. The Android origin rule over the shared cases.
+  const cases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, boolean][];
+  const harnessClasses = path.join(work, 'harness');
+  run('origin rule harness', javac, ['-nowarn', '-classpath', javaClasses, '-d', harnessClasses, harness]);
+  const lines = cases.map(([name, site, page, allowed]) => [name, site ?? '', page ?? '', String(allowed)].join('\t'));
+  const verdict = run(`origin rule over ${cases.length} cases`, java, [
+    '-cp', [javaClasses, harnessClasses, stubClasses].join(path.delimiter),
+    'PageOriginCases',
+  ], `${lines.join('\n')}\n`);
+  if (verdict) console.log(verdict);
+
+  console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+} finally {
+  if (process.env.KEEP_NATIVE_CHECK) {
+    cpSync(work, path.join(root, 'artifacts', 'native-check'), { recursive: true });
+  }
+  rmSync(work, { recursive: true, force: true });
+}
