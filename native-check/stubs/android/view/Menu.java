@@ -1,0 +1,6 @@
+package android.view;
+
+public interface Menu {
+    MenuItem add(int groupId, int itemId, int order, CharSequence title);
+    int NONE = 0;
+}
