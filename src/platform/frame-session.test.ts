@@ -15,6 +15,9 @@ function makeSession(own: FrameHistory | null = null) {
   const frame = {
     own,
     ownHistory: () => frame.own,
+    /** The frame's parsed document of the app's origin, if any. */
+    document: null as object | null,
+    readyDocument: () => frame.document,
     navigate: jest.fn((url: string, replace: boolean) => log.push(`${replace ? 'replace' : 'go'} ${url}`)),
   };
   const handlers: PageViewHandlers = {
@@ -23,6 +26,7 @@ function makeSession(own: FrameHistory | null = null) {
     onLoadStop: () => log.push('stop'),
     onLoadError: (_, error) => log.push(`error ${error.url} ${error.description}`),
     onDownloadRequest: (_, download) => log.push(`download ${download.url}`),
+    onRendererGone: () => log.push('renderer gone'),
   };
   const probe = () =>
     new Promise<void>((resolve, reject) => {

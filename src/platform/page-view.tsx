@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
+import { DocumentReadySignal } from './document-ready';
 import { LoadPairing } from './load-pairing';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
 import type { PageViewSettings } from './page-view-settings';
@@ -13,6 +14,7 @@ import type {
   PageViewHandlers,
   PageViewProps,
 } from './page-view-types';
+import { pageRequest } from './page-view-types';
 
 type LibraryHandle = InstanceType<typeof WebViewLibrary>;
 type LibraryEvent<K extends keyof LibraryProps> =
@@ -27,11 +29,22 @@ interface NativeState {
 class LibraryPageController implements PageController {
   private alive = true;
   private historyHasEarlierPage = false;
+  private shownAddress: string;
 
-  constructor(private view: { readonly current: LibraryHandle | null } | null) {}
+  constructor(
+    private view: { readonly current: LibraryHandle | null } | null,
+    firstAddress: string,
+  ) {
+    this.shownAddress = firstAddress;
+  }
 
   get isAlive(): boolean {
     return this.alive;
+  }
+
+  /** The address the view last reported; where a view that replaces it starts. */
+  get lastAddress(): string {
+    return this.shownAddress;
   }
 
   load(request: PageRequest): void {
@@ -54,6 +67,7 @@ class LibraryPageController implements PageController {
 
   track(state: NativeState): void {
     if (typeof state.canGoBack === 'boolean') this.historyHasEarlierPage = state.canGoBack;
+    if (typeof state.url === 'string' && /^https?:/i.test(state.url)) this.shownAddress = state.url;
   }
 
   release(): void {
@@ -83,6 +97,7 @@ class PageViewEvents {
   constructor(
     private readonly controller: LibraryPageController,
     private readonly handlers: PageViewHandlers,
+    private readonly ready: DocumentReadySignal,
   ) {
     this.pairing = new LoadPairing(
       (url) => controller.isAlive && this.handlers.onLoadStart(controller, url),
@@ -92,6 +107,21 @@ class PageViewEvents {
 
   created(): void {
     this.handlers.onCreated(this.controller);
+    this.pairing.begin();
+  }
+
+  released(): void {
+    this.pairing.release();
+    this.controller.release();
+  }
+
+  private rendererGone(): void {
+    if (!this.controller.isAlive) return;
+    this.pairing.ended(undefined);
+    const lastShown = pageRequest(this.controller.lastAddress);
+    // The dead view sends nothing that counts from here on; the screen makes a new one.
+    this.released();
+    this.handlers.onRendererGone(this.controller, lastShown);
   }
 
   private fail(url: string | undefined, code: unknown, description: unknown): void {
@@ -133,16 +163,14 @@ class PageViewEvents {
         downloadRequestFrom(nativeEvent as unknown as Record<string, unknown>),
       );
     },
-    // A dead renderer leaves a blank view that can never load again; treat it as a
-    // failed page so that the screen offers its reload.
-    onRenderProcessGone: () => {
-      this.pairing.ended(undefined);
-      this.fail(undefined, -1, 'The page renderer stopped.');
+    onMessage: ({ nativeEvent }: LibraryEvent<'onMessage'>) => {
+      // The page's main document is ready: whatever its images, frames and scripts do,
+      // the page can be read and used. Anything else a page posts is ignored.
+      if (this.ready.accepts(nativeEvent.data)) this.pairing.ended(nativeEvent.url);
     },
-    onContentProcessDidTerminate: () => {
-      this.pairing.ended(undefined);
-      this.fail(undefined, -1, 'The page content process stopped.');
-    },
+    // A dead renderer leaves a blank view that can never load again.
+    onRenderProcessGone: () => this.rendererGone(),
+    onContentProcessDidTerminate: () => this.rendererGone(),
   };
 }
 
@@ -155,16 +183,22 @@ function libraryPropsFor(settings: PageViewSettings) {
 function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
   const viewRef = useRef<LibraryHandle | null>(null);
   // Everything handed to the library is made once, so re-renders never touch the view.
-  const [controller] = useState(() => new LibraryPageController(viewRef));
+  const [controller] = useState(() => new LibraryPageController(viewRef, initialRequest.url));
   const relay = usePageViewRelay(handlers);
-  const [events] = useState(() => new PageViewEvents(controller, relay));
+  const [ready] = useState(() => new DocumentReadySignal());
+  const [events] = useState(() => new PageViewEvents(controller, relay, ready));
   const [source] = useState(() => ({ uri: initialRequest.url }));
-  const [libraryProps] = useState(() => libraryPropsFor(settings));
+  const [libraryProps] = useState(() => ({
+    ...libraryPropsFor(settings),
+    injectedJavaScriptBeforeContentLoaded: ready.script(Platform.OS === 'android'),
+    // The library's default on iOS, where it is a choice; Android runs it in the main frame only.
+    injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+  }));
 
   useEffect(() => {
     events.created();
-    return () => controller.release();
-  }, [controller, events]);
+    return () => events.released();
+  }, [events]);
 
   return (
     <WebViewLibrary
