@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { pageViewSettings } from './page-view-settings';
 import { fakeWebViews } from '../test-support/fake-webview';
 import { runAs, type Os } from '../test-support/app-driver';
+import { runInjectedScript } from '../test-support/injected-page';
 import { PageView } from './page-view';
 import { pageRequest, type DownloadRequest, type PageController, type PageRequest } from './page-view-types';
 
@@ -93,6 +94,16 @@ const sequences: [Os, string, Step[], string[]][] = [
       ['onError', { url: u, code: -1, description: 'late' }],
     ],
     ['stop', 'start', 'stop', `renderer gone ${u}`],
+  ],
+  [
+    'android',
+    'a download while a page loads: the download has no start of its own (no commit, no doUpdateVisitedHistory)',
+    [
+      ['onLoadStart', { url: u, loading: true }],
+      ['onFileDownload', { downloadUrl: u + '.pdf' }],
+      ['onLoadProgress', { url: u, progress: 1 }],
+    ],
+    ['stop', 'start', 'download', 'stop'],
   ],
   [
     'ios',
@@ -279,24 +290,6 @@ describe('handlers across renders', () => {
   });
 });
 
-/** Runs the view's injected script in a stand-in page; `posted` collects what it sends the app. */
-function runInjectedScript(script: string, readyState: 'loading' | 'interactive' | 'complete') {
-  const posted: unknown[] = [];
-  const listeners = new Map<string, (() => void)[]>();
-  const listen = (where: string) => (type: string, listener: () => void) =>
-    listeners.set(`${where} ${type}`, [...(listeners.get(`${where} ${type}`) ?? []), listener]);
-  const pageHistory = { pushState: jest.fn(), replaceState: jest.fn() };
-  const page = {
-    ReactNativeWebView: { postMessage: (data: unknown) => posted.push(data) },
-    history: { ...pageHistory },
-    addEventListener: listen('window'),
-  };
-  const document = { readyState, addEventListener: listen('document') };
-  new Function('window', 'document', script)(page, document);
-  const dispatch = (key: string) => listeners.get(key)?.forEach((listener) => listener());
-  return { posted, dispatch, page, pageHistory };
-}
-
 describe('the load ceiling', () => {
   // A page part that never answers: no finish, and on Android progress stays below 1.
   const hanging: [Os, Step[]][] = [
@@ -414,8 +407,8 @@ describe("the main document's ready report", () => {
       view.fire('onMessage', { url: 'https://quorvel.school', data: page.posted[0] });
       log.length = 0;
 
-      (page.page.history[change] as (...args: unknown[]) => void)({}, '', '/lessons/2');
-      expect(page.pageHistory[change]).toHaveBeenCalledWith({}, '', '/lessons/2');
+      page.history[change]({}, '', '/lessons/2');
+      expect(page.originalHistory[change]).toHaveBeenCalledWith({}, '', '/lessons/2');
       view.fire('onLoadStart', { url: 'https://quorvel.school/lessons/2', loading: true });
       expect(log).toEqual(['start']);
       act(() => jest.runOnlyPendingTimers());
@@ -429,7 +422,7 @@ describe("the main document's ready report", () => {
     runAs('ios');
     const { view } = renderPageView();
     const page = runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded, 'complete');
-    page.page.history.pushState({}, '', '/x');
+    page.history.pushState({}, '', '/x');
     page.dispatch('window popstate');
     act(() => jest.runOnlyPendingTimers());
     expect(page.posted).toHaveLength(1);

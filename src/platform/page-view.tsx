@@ -155,8 +155,9 @@ class PageViewEvents {
       this.fail(nativeEvent.url, nativeEvent.code, nativeEvent.description);
     },
     onFileDownload: ({ nativeEvent }: LibraryEvent<'onFileDownload'>) => {
-      // The navigation became a download: no finish follows its start.
-      this.pairing.ended(undefined);
+      // iOS: the navigation became a download, and no finish follows its start. Android
+      // sends no start for a download, so the load under way, if any, goes on.
+      if (Platform.OS === 'ios') this.pairing.ended(undefined);
       if (!this.controller.isAlive) return;
       this.handlers.onDownloadRequest(
         this.controller,
