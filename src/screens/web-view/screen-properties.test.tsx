@@ -141,7 +141,18 @@ const userActions: UserAction[] = ['mainButton', 'home', 'classes', 'instructorF
 const action: fc.Arbitrary<Action> = fc.oneof(
   { weight: 5, arbitrary: episode.map((e) => ({ kind: 'episode' as const, episode: e })) },
   { weight: 3, arbitrary: fc.constantFrom(...userActions).map((a) => ({ kind: 'user' as const, action: a })) },
-  { weight: 2, arbitrary: fc.integer({ min: 1, max: 35_000 }).map((ms) => ({ kind: 'wait' as const, ms })) },
+  // Waits short, around half the ceiling, around the ceiling and around the retry window.
+  {
+    weight: 3,
+    arbitrary: fc
+      .oneof(
+        fc.integer({ min: 1, max: 3_000 }),
+        fc.integer({ min: 4_000, max: 6_000 }),
+        fc.integer({ min: 9_000, max: 11_000 }),
+        fc.integer({ min: 28_000, max: 32_000 }),
+      )
+      .map((ms) => ({ kind: 'wait' as const, ms })),
+  },
   { weight: 1, arbitrary: episode.map((e) => ({ kind: 'stale' as const, episode: e })) },
 );
 
