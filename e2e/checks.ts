@@ -48,6 +48,8 @@ const No = 'لا';
 const DownloadRefusedTitle = 'لا يمكنك التحميل';
 const Understood = 'فهمت';
 const MenuFadeMs = 100;
+/** The longest the overlay may stay after a load began, whatever the page's parts do. */
+const LoadCeilingMs = 10_000;
 
 const ShortcutLabels = ['Home', 'Newest classes', 'Instructor finder'] as const;
 
@@ -123,6 +125,50 @@ export const browserChecks: readonly BrowserCheck[] = [
       check(!(await menuIsOpen(page)), 'the menu opened from a click on the overlay');
       const home = await shortcut(page, 'Home').evaluate((element) => getComputedStyle(element.parentElement as Element).opacity);
       check(home === '0', `the shortcuts show (opacity ${home}) after a click on the overlay`);
+    },
+  },
+  {
+    id: 'hanging-image-own-origin',
+    name: "overlay over a page of the app's origin whose image never answers goes once the page is parsed",
+    async run(context) {
+      const { page } = context;
+      await showSameOrigin(context, '');
+      const clicked = Date.now();
+      await pageFrame(page).getByText('A page whose image never answers').click();
+      await waitForPage(page, '/hanging-image', 0, LoadCeilingMs);
+      const goneAfter = Date.now() - clicked;
+      context.measured.overlayGoneAfterMs = goneAfter;
+      check(goneAfter < LoadCeilingMs / 2, `the overlay went ${goneAfter} ms after the click, not when the page was parsed`);
+      await menuButton(page).click();
+      await until('the open menu over the page', () => menuIsOpen(page));
+    },
+  },
+  {
+    id: 'hanging-image-other-origin',
+    name: 'overlay over a page of another origin whose image never answers goes at the ceiling; the page is usable',
+    async run(context) {
+      const { page, site } = context;
+      await showSameOrigin(context, '');
+      // A link to the same page under the site's own origin, which the app cannot look into.
+      const frame = pageFrame(page);
+      await frame.evaluate(`(() => {
+        const link = document.createElement('a');
+        link.href = ${JSON.stringify(site.origin + '/hanging-image')};
+        link.textContent = 'Elsewhere';
+        document.body.append(link);
+      })()`);
+      const clicked = Date.now();
+      await frame.getByText('Elsewhere').click();
+      await overlay(page).waitFor({ state: 'visible', timeout: 2000 });
+      await overlay(page).waitFor({ state: 'detached', timeout: LoadCeilingMs + 3000 });
+      const goneAfter = Date.now() - clicked;
+      context.measured.overlayGoneAfterMs = goneAfter;
+      check(goneAfter >= LoadCeilingMs - 500, `the overlay went ${goneAfter} ms after the click, before the ceiling`);
+      check(goneAfter <= LoadCeilingMs + 1500, `the overlay went ${goneAfter} ms after the click, long after the ceiling`);
+      check((await shownPage(page)).address === '/hanging-image', 'the frame does not show the hanging page');
+      await menuButton(page).click();
+      await until('the open menu over the page', () => menuIsOpen(page));
+      await context.screenshot();
     },
   },
   {
