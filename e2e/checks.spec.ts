@@ -299,3 +299,45 @@ test('a page whose images fail and a missing page are pages, not failures', { ta
   expect(await page.getByText('No Internet Connection').count(), 'the offline face came for a page').toBe(0);
   await app.screenshot();
 });
+
+/** The longest the overlay may stay after a load began, whatever the page's parts do. */
+const LoadCeilingMs = 10_000;
+
+test("overlay over a page of the app's origin whose image never answers goes once the page is parsed", { tag: '@hanging-image-own-origin' }, async ({ page, app, setting }) => {
+  await showSameOrigin(page, setting, '');
+  const before = await shownPage(page);
+  const clicked = Date.now();
+  await pageFrame(page).getByText('A page whose image never answers').click();
+  await waitForPage(page, '/hanging-image', before.load, LoadCeilingMs);
+  await expect(overlay(page)).toHaveCount(0, { timeout: LoadCeilingMs });
+  const goneAfter = Date.now() - clicked;
+  app.measured.overlayGoneAfterMs = goneAfter;
+  expect(goneAfter, 'the overlay went this many ms after the click, not when the page was parsed').toBeLessThan(LoadCeilingMs / 2);
+  await menuButton(page).click();
+  await expectMenu(page, true);
+});
+
+test('overlay over a page of another origin whose image never answers goes at the ceiling; the page is usable', { tag: '@hanging-image-other-origin' }, async ({ page, app, setting }) => {
+  test.setTimeout(LoadCeilingMs + 15_000);
+  await showSameOrigin(page, setting, '');
+  // A link to the same page under the site's own origin, which the app cannot look into.
+  const frame = pageFrame(page);
+  await frame.locator('body').evaluate((body, href) => {
+    const link = document.createElement('a');
+    link.href = href;
+    link.textContent = 'Elsewhere';
+    body.append(link);
+  }, setting.siteOrigin + '/hanging-image');
+  const clicked = Date.now();
+  await frame.getByText('Elsewhere').click();
+  await expect(overlay(page)).toBeVisible({ timeout: 2000 });
+  await expect(overlay(page)).toHaveCount(0, { timeout: LoadCeilingMs + 3000 });
+  const goneAfter = Date.now() - clicked;
+  app.measured.overlayGoneAfterMs = goneAfter;
+  expect(goneAfter, 'the overlay went before the ceiling').toBeGreaterThanOrEqual(LoadCeilingMs - 500);
+  expect(goneAfter, 'the overlay went long after the ceiling').toBeLessThanOrEqual(LoadCeilingMs + 1500);
+  await expect(frame.getByText('A page whose image never answers')).toBeVisible();
+  await menuButton(page).click();
+  await expectMenu(page, true);
+  await app.screenshot();
+});

@@ -16,7 +16,11 @@ const links = [
   ['broken-images', 'A page whose images fail'],
   ['missing', 'A page that does not exist'],
   ['files', 'Files to download'],
+  ['hanging-image', 'A page whose image never answers'],
 ] as const;
+
+/** An image that the site never answers: the page's load event never comes. */
+export const NeverAnsweredPath = '/never-answers.png';
 
 interface Page {
   readonly status: number;
@@ -43,6 +47,12 @@ function pageFor(pathname: string): Page {
         body:
           '<img alt="missing picture" src="no-such-picture.png" width="120" height="80">' +
           '<img alt="unreachable picture" src="http://127.0.0.1:9/picture.png" width="120" height="80">',
+      };
+    case '/hanging-image':
+      return {
+        status: 200,
+        title: 'Hanging image',
+        body: `<img alt="never answers" src="${NeverAnsweredPath.slice(1)}" width="120" height="80"><p><a href="second">The second page</a></p>`,
       };
     case '/classes':
       return { status: 200, title: 'Classes', body: '<p>The classes, newest first.</p>' };
@@ -106,7 +116,10 @@ export async function startTestSite(port = 0): Promise<TestSite> {
   };
 
   const server: Server = createServer((request, response) => {
-    if (new URL(request.url ?? '/', 'http://site').pathname !== '/slow') {
+    const { pathname } = new URL(request.url ?? '/', 'http://site');
+    // Held open until the site stops, which closes every connection.
+    if (pathname === NeverAnsweredPath) return;
+    if (pathname !== '/slow') {
       answer(request, response);
       return;
     }

@@ -20,6 +20,7 @@ function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
       onLoadStop={handler}
       onLoadError={handler}
       onDownloadRequest={handler}
+      onRendererGone={handler}
     />,
   );
   const { hasOnFileDownload, clearSessionCookiesOnCreate, siteOrigin } = fakeWebViews.latest.props;

@@ -21,6 +21,11 @@ export function frameNavigator(frame: HTMLIFrameElement): FrameNavigator {
         back: () => win.history.back(),
       };
     },
+    readyDocument() {
+      const document = frame.contentDocument;
+      if (!document || document.readyState === 'loading' || document.URL === 'about:blank') return null;
+      return document;
+    },
     navigate(url, replace) {
       // A page of another origin still lets its parent set its address.
       const location = frame.contentWindow?.location;

@@ -1,4 +1,5 @@
-import { AbandonedNavigationMs, FrameSession, type FrameHistory } from './frame-session';
+import { AbandonedNavigationMs, FrameSession, ReadyDocumentPollMs, type FrameHistory } from './frame-session';
+import { LoadCeilingMs } from './load-pairing';
 import type { PageViewHandlers } from './page-view-types';
 
 const origin = 'https://quorvel.school';
@@ -8,6 +9,10 @@ interface Deferred {
   reject(error: Error): void;
 }
 
+const sessions: FrameSession[] = [];
+// A session keeps its load ceiling and its watch for a parsed document until it is released.
+afterEach(() => sessions.splice(0).forEach((session) => session.release()));
+
 /** A session over a fake frame; `log` lists what the screen was told and what the frame was asked. */
 function makeSession(own: FrameHistory | null = null) {
   const log: string[] = [];
@@ -15,6 +20,9 @@ function makeSession(own: FrameHistory | null = null) {
   const frame = {
     own,
     ownHistory: () => frame.own,
+    /** The frame's parsed document of the app's origin, if any. */
+    document: null as object | null,
+    readyDocument: () => frame.document,
     navigate: jest.fn((url: string, replace: boolean) => log.push(`${replace ? 'replace' : 'go'} ${url}`)),
   };
   const handlers: PageViewHandlers = {
@@ -23,12 +31,14 @@ function makeSession(own: FrameHistory | null = null) {
     onLoadStop: () => log.push('stop'),
     onLoadError: (_, error) => log.push(`error ${error.url} ${error.description}`),
     onDownloadRequest: (_, download) => log.push(`download ${download.url}`),
+    onRendererGone: () => log.push('renderer gone'),
   };
   const probe = () =>
     new Promise<void>((resolve, reject) => {
       probes.push({ resolve, reject });
     });
   const session = new FrameSession(frame, handlers, probe);
+  sessions.push(session);
   session.begin(origin);
   const settle = async (index: number, outcome: 'reaches' | 'fails') => {
     const deferred = probes[index];
@@ -197,6 +207,51 @@ describe('going back', () => {
   });
 });
 
+describe('a wait for a page whose parts never answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ["the app's load", (made: ReturnType<typeof makeSession>) => made.controller.load({ url: `${origin}/lessons` })],
+    ["the page's own navigation", (made: ReturnType<typeof makeSession>) => made.session.documentLeft()],
+  ])('%s ends 10 s after its start, once, without a parsed page of the app origin', (_, start) => {
+    const made = makeSession();
+    made.session.frameLoaded(origin);
+    made.log.length = 0;
+    start(made);
+    jest.advanceTimersByTime(LoadCeilingMs - 1);
+    expect(made.log.filter((line) => line === 'stop')).toEqual([]);
+    jest.advanceTimersByTime(1);
+    made.session.frameLoaded(`${origin}/lessons`);
+    expect(made.log.filter((line) => line === 'stop')).toEqual(['stop']);
+  });
+
+  it("ends when a new document of the app's origin is parsed, not for the one shown before", () => {
+    const { session, controller, frame, log } = makeSession();
+    const shown = {};
+    frame.document = shown;
+    session.frameLoaded(origin);
+    controller.load({ url: `${origin}/lessons` });
+    log.length = 0;
+    jest.advanceTimersByTime(ReadyDocumentPollMs * 5);
+    expect(log).toEqual([]);
+    frame.document = null;
+    jest.advanceTimersByTime(ReadyDocumentPollMs * 5);
+    frame.document = {};
+    jest.advanceTimersByTime(ReadyDocumentPollMs);
+    session.frameLoaded(`${origin}/lessons`);
+    expect(log).toEqual(['stop']);
+  });
+
+  it('ends the first load when its document is parsed', () => {
+    const { frame, log } = makeSession();
+    frame.document = {};
+    jest.advanceTimersByTime(ReadyDocumentPollMs);
+    expect(log).toEqual(['created', `start ${origin}`, 'stop']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('after the view is gone', () => {
   it('is inert: nothing loads, nothing is reported, and there is no way back', async () => {
     jest.useFakeTimers();
@@ -213,7 +268,7 @@ describe('after the view is gone', () => {
     session.frameLoaded(undefined);
     session.downloadRefused({ url: `${origin}/a.pdf`, contentLength: -1 });
     await settle(1, 'fails');
-    jest.advanceTimersByTime(AbandonedNavigationMs);
+    jest.advanceTimersByTime(LoadCeilingMs);
     jest.useRealTimers();
 
     await expect(controller.canGoBack()).resolves.toBe(false);

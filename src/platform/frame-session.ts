@@ -14,6 +14,11 @@ export interface FrameNavigator {
   ownHistory(): FrameHistory | null;
   /** Navigates the frame, whatever its page's origin; `replace` adds no history entry. */
   navigate(url: string, replace: boolean): void;
+  /**
+   * The frame's document once it is parsed, while it has the app's origin; null while it
+   * is still parsing, is the frame's first empty document, or has another origin.
+   */
+  readyDocument(): object | null;
 }
 
 /** Resolves once the address answered at all (any HTTP status); rejects when it cannot be reached. */
@@ -25,6 +30,9 @@ export type ReachabilityProbe = (url: string) => Promise<void>;
  * page that answers later starts a new load when its document arrives.
  */
 export const AbandonedNavigationMs = 4000;
+
+/** How often a wait looks whether the frame's new document (of the app's origin) is parsed. */
+export const ReadyDocumentPollMs = 100;
 
 class FramePageController implements PageController {
   constructor(private session: FrameSession | null) {}
@@ -65,6 +73,7 @@ export class FrameSession {
   /** The addresses of the app's loads, the shown one last; the way back across origins. */
   private readonly visited: string[] = [];
   private abandonTimer: ReturnType<typeof setTimeout> | undefined;
+  private readyWatch: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     private readonly frame: FrameNavigator,
@@ -73,7 +82,10 @@ export class FrameSession {
   ) {
     this.pairing = new LoadPairing(
       (url) => this.alive && this.handlers.onLoadStart(this.controller, url),
-      (url) => this.alive && this.handlers.onLoadStop(this.controller, url),
+      (url) => {
+        this.stopReadyWatch();
+        if (this.alive) this.handlers.onLoadStop(this.controller, url);
+      },
     );
   }
 
@@ -141,17 +153,41 @@ export class FrameSession {
   release(): void {
     this.alive = false;
     this.clearAbandonTimer();
+    this.stopReadyWatch();
+    this.pairing.release();
     this.frameController.detach();
   }
 
   private startPageNavigation(): void {
     // The app's own loads are already under way when their page leaves.
-    if (!this.pairing.isLoading) this.pairing.started(undefined);
+    if (this.pairing.isLoading) return;
+    this.watchForReadyDocument();
+    this.pairing.started(undefined);
+  }
+
+  /**
+   * Ends the wait as soon as the frame shows a parsed document other than the one shown
+   * now: a page of the app's origin can be read before its images and frames have loaded.
+   */
+  private watchForReadyDocument(): void {
+    this.stopReadyWatch();
+    const shownNow = this.frame.readyDocument();
+    this.readyWatch = setInterval(() => {
+      const ready = this.frame.readyDocument();
+      if (ready !== null && ready !== shownNow) this.pairing.ended(undefined);
+    }, ReadyDocumentPollMs);
+  }
+
+  private stopReadyWatch(): void {
+    if (this.readyWatch === undefined) return;
+    clearInterval(this.readyWatch);
+    this.readyWatch = undefined;
   }
 
   private startAppLoad(url: string, navigate: () => void): void {
     const load = ++this.appLoads;
     this.clearAbandonTimer();
+    this.watchForReadyDocument();
     this.pairing.started(url);
     navigate();
     const isCurrent = () => this.alive && load === this.appLoads;

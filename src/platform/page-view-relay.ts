@@ -1,6 +1,6 @@
 import { memo, useEffectEvent, useLayoutEffect, useState, type FunctionComponent } from 'react';
 
-import type { DownloadRequest, LoadError, PageController, PageViewHandlers } from './page-view-types';
+import type { DownloadRequest, LoadError, PageController, PageRequest, PageViewHandlers } from './page-view-types';
 
 /**
  * Handlers that pass each event on to the handlers of the page view's latest render, so the
@@ -34,6 +34,10 @@ class PageViewRelay implements PageViewHandlers {
 
   onDownloadRequest(controller: PageController, download: DownloadRequest): void {
     this.current?.().onDownloadRequest(controller, download);
+  }
+
+  onRendererGone(controller: PageController, lastShown: PageRequest): void {
+    this.current?.().onRendererGone(controller, lastShown);
   }
 }
 

@@ -58,6 +58,12 @@ export interface PageViewHandlers {
   /** Only for a failure of the page's main document; HTTP error statuses are not failures. */
   onLoadError(controller: PageController, error: LoadError): void;
   onDownloadRequest(controller: PageController, download: DownloadRequest): void;
+  /**
+   * The view's page renderer is gone (Android kills it under memory pressure, iOS ends
+   * the content process): the view can show nothing more and its controller is inert.
+   * `lastShown` is the address it last showed.
+   */
+  onRendererGone(controller: PageController, lastShown: PageRequest): void;
 }
 
 export interface PageViewProps extends PageViewHandlers {

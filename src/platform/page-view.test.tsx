@@ -1,12 +1,13 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/WebViewShared';
 
 import { pageViewSettings } from './page-view-settings';
 import { fakeWebViews } from '../test-support/fake-webview';
 import { runAs, type Os } from '../test-support/app-driver';
+import { runInjectedScript } from '../test-support/injected-page';
 import { PageView } from './page-view';
-import { pageRequest, type DownloadRequest, type PageController } from './page-view-types';
+import { pageRequest, type DownloadRequest, type PageController, type PageRequest } from './page-view-types';
 
 function renderPageView() {
   fakeWebViews.reset();
@@ -21,6 +22,7 @@ function renderPageView() {
     onLoadStop: jest.fn(() => log.push('stop')),
     onLoadError: jest.fn(() => log.push('error')),
     onDownloadRequest: jest.fn((_page: PageController, _download: DownloadRequest) => log.push('download')),
+    onRendererGone: jest.fn((_page: PageController, lastShown: PageRequest) => log.push(`renderer gone ${lastShown.url}`)),
   };
   const result = render(
     <PageView initialRequest={pageRequest('https://quorvel.school')} settings={pageViewSettings} {...handlers} />,
@@ -86,12 +88,24 @@ const sequences: [Os, string, Step[], string[]][] = [
   ],
   [
     'android',
-    'a dead renderer',
+    'a dead renderer (RNCWebViewClient.onRenderProcessGone): the load ends, nothing fails',
     [
       ['onLoadStart', { url: u, loading: true }],
-      ['onRenderProcessGone', { didCrash: true }],
+      ['onRenderProcessGone', { url: u, didCrash: false }],
+      ['onLoadEnd', { url: u }],
+      ['onError', { url: u, code: -1, description: 'late' }],
     ],
-    ['stop', 'start', 'stop', 'error'],
+    ['stop', 'start', 'stop', `renderer gone ${u}`],
+  ],
+  [
+    'android',
+    'a download while a page loads: the download has no start of its own (no commit, no doUpdateVisitedHistory)',
+    [
+      ['onLoadStart', { url: u, loading: true }],
+      ['onFileDownload', { downloadUrl: u + '.pdf' }],
+      ['onLoadProgress', { url: u, progress: 1 }],
+    ],
+    ['stop', 'start', 'download', 'stop'],
   ],
   [
     'ios',
@@ -128,6 +142,17 @@ const sequences: [Os, string, Step[], string[]][] = [
     'a pushState that reports a finish with no start',
     [['onLoadEnd', { url: u + '/step', navigationType: 'other' }]],
     ['stop'],
+  ],
+  [
+    'ios',
+    'an ended content process (webViewWebContentProcessDidTerminate) after a page load',
+    [
+      ['onLoadStart', { url: u, loading: false }],
+      ['onLoadEnd', { url: u }],
+      ['onContentProcessDidTerminate', { url: u }],
+      ['onLoadStart', { url: u + '2', loading: false }],
+    ],
+    ['stop', 'start', 'stop', `renderer gone ${u}`],
   ],
   [
     'ios',
@@ -345,7 +370,7 @@ describe('links: where the library is told each navigation goes', () => {
 
 describe('handlers across renders', () => {
   const noop = () => undefined;
-  const quiet = { onCreated: noop, onLoadError: noop, onDownloadRequest: noop };
+  const quiet = { onCreated: noop, onLoadError: noop, onDownloadRequest: noop, onRendererGone: noop };
 
   it('reports to the handlers of the latest render, and to nobody once the view has gone', () => {
     runAs('android');
@@ -371,5 +396,175 @@ describe('handlers across renders', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(fakeWebViews.mounts).toBe(1);
+  });
+});
+
+describe('the load ceiling', () => {
+  // A page part that never answers: no finish, and on Android progress stays below 1.
+  const hanging: [Os, Step[]][] = [
+    [
+      'android',
+      [
+        ['onLoadStart', { url: u, loading: true }],
+        ['onLoadProgress', { url: u, progress: 0.8 }],
+      ],
+    ],
+    [
+      'ios',
+      [
+        ['onLoadStart', { url: u, loading: false }],
+        ['onLoadProgress', { url: u, progress: 0.8 }],
+      ],
+    ],
+  ];
+
+  it.each(hanging)('%s: a page part that never answers ends the load 10 s after its start, once', (os, steps) => {
+    runAs(os);
+    const { view, log } = renderPageView();
+    view.fire('onLoadEnd', { url: 'https://quorvel.school' });
+    log.length = 0;
+    for (const [event, nativeEvent] of steps) view.fire(event, nativeEvent);
+    act(() => jest.advanceTimersByTime(9_999));
+    expect(log).toEqual(['start']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(log).toEqual(['start', 'stop']);
+    // The real end, long after: no second stop; a failure of the page still counts.
+    view.fire('onLoadProgress', { url: u, progress: 1 });
+    view.fire('onLoadEnd', { url: u });
+    view.fire('onError', { url: u, code: -2, description: 'net::ERR_CONNECTION_RESET' });
+    expect(log).toEqual(['start', 'stop', 'error']);
+  });
+
+  it('ends the first load of the view 10 s after the view was made', () => {
+    const { log } = renderPageView();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(log).toEqual(['stop']);
+  });
+
+  it('counts from the first start of a wait: a page that keeps starting loads still ends at the ceiling', () => {
+    const { view, log } = renderPageView();
+    view.fire('onLoadEnd', { url: 'https://quorvel.school' });
+    log.length = 0;
+    for (let i = 0; i < 4; i++) {
+      view.fire('onLoadStart', { url: `${u}/${i}`, loading: true });
+      act(() => jest.advanceTimersByTime(3_000));
+    }
+    expect(log).toEqual(['start', 'start', 'start', 'start', 'stop']);
+  });
+
+  it('sends nothing from the ceiling once the view has gone', () => {
+    const { log, unmount } = renderPageView();
+    unmount();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(log).toEqual([]);
+  });
+});
+
+describe("the main document's ready report", () => {
+  it.each([
+    ['parsing', 'loading', 0, 1],
+    ['already parsed when the script runs (Android runs it at onPageStarted)', 'interactive', 1, 1],
+    ['loaded', 'complete', 1, 1],
+  ] as const)('is posted once for a document %s', (_name, readyState, atOnce, afterParsing) => {
+    const { view } = renderPageView();
+    const page = runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded, readyState);
+    expect(page.posted).toHaveLength(atOnce);
+    if (readyState === 'loading') page.dispatch('document DOMContentLoaded');
+    expect(page.posted).toHaveLength(afterParsing);
+  });
+
+  it('goes into the main frame only', () => {
+    const { view } = renderPageView();
+    expect(view.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    expect(typeof view.props.onMessage).toBe('function');
+  });
+
+  it('ends a load of a page whose parts still load, and only the load under way', () => {
+    const { view, log } = renderPageView();
+    const page = runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded, 'interactive');
+    const ready = page.posted[0];
+    view.fire('onMessage', { url: 'https://quorvel.school', data: ready });
+    expect(log).toEqual(['stop']);
+    view.fire('onLoadProgress', { url: 'https://quorvel.school', progress: 1 });
+    view.fire('onLoadEnd', { url: 'https://quorvel.school' });
+    // When nothing loads, the report changes nothing: it never starts a load.
+    view.fire('onMessage', { url: 'https://quorvel.school', data: ready });
+    expect(log).toEqual(['stop']);
+  });
+
+  it.each([
+    ['another text', 'ready'],
+    ["the report's words without the view's token", 'quorvel:document-ready:'],
+    ["another view's report", 'quorvel:document-ready:someoneelse'],
+    ['an object', { type: 'ready' }],
+    ['nothing', undefined],
+  ])('ignores %s that a page posts', (_name, data) => {
+    const { view, log } = renderPageView();
+    view.fire('onMessage', { url: 'https://ads.example', data });
+    expect(log).toEqual([]);
+  });
+
+  // Android reports a same-document change while a frame of the page loads as a load
+  // start with loading true (the progress is below 100); the script reports again.
+  it.each(['pushState', 'replaceState'] as const)(
+    'android: ends the start of a %s made while a frame of the page loads',
+    (change) => {
+      runAs('android');
+      const { view, log } = renderPageView();
+      const page = runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded, 'loading');
+      page.dispatch('document DOMContentLoaded');
+      view.fire('onMessage', { url: 'https://quorvel.school', data: page.posted[0] });
+      log.length = 0;
+
+      page.history[change]({}, '', '/lessons/2');
+      expect(page.originalHistory[change]).toHaveBeenCalledWith({}, '', '/lessons/2');
+      view.fire('onLoadStart', { url: 'https://quorvel.school/lessons/2', loading: true });
+      expect(log).toEqual(['start']);
+      act(() => jest.runOnlyPendingTimers());
+      expect(page.posted).toHaveLength(2);
+      view.fire('onMessage', { url: 'https://quorvel.school', data: page.posted[1] });
+      expect(log).toEqual(['start', 'stop']);
+    },
+  );
+
+  it('ios: leaves same-document changes to the view, which reports them as finishes', () => {
+    runAs('ios');
+    const { view } = renderPageView();
+    const page = runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded, 'complete');
+    page.history.pushState({}, '', '/x');
+    page.dispatch('window popstate');
+    act(() => jest.runOnlyPendingTimers());
+    expect(page.posted).toHaveLength(1);
+  });
+});
+
+describe('a view whose renderer is gone', () => {
+  it.each([
+    ['android', 'onRenderProcessGone'],
+    ['ios', 'onContentProcessDidTerminate'],
+  ] as const)('%s: reports the address it last showed, then nothing more', async (os, event) => {
+    runAs(os);
+    const { view, log, controller, handlers } = renderPageView();
+    view.fire('onLoadEnd', { url: 'https://quorvel.school' });
+    view.fire('onNavigationStateChange', { url: `${u}/lesson`, canGoBack: true });
+    view.fire('onLoadProgress', { url: 'about:blank', progress: 1 });
+    log.length = 0;
+    view.fire(event, { url: `${u}/lesson` });
+    view.fire(event, { url: `${u}/lesson` });
+    view.fire('onLoadStart', { url: u, loading: true });
+    view.fire('onError', { url: u, code: -2, description: 'gone' });
+    expect(log).toEqual([`renderer gone ${u}/lesson`]);
+    expect(handlers.onRendererGone).toHaveBeenCalledWith(controller(), { url: `${u}/lesson` });
+    controller().load(pageRequest(u));
+    controller().goBack();
+    await expect(controller().canGoBack()).resolves.toBe(false);
+    expect(view.injected).toEqual([]);
+    expect(view.goBackCount).toBe(0);
+  });
+
+  it('reports the first address when it showed nothing else', () => {
+    const { view, log } = renderPageView();
+    view.fire('onRenderProcessGone', { didCrash: true });
+    expect(log).toEqual(['stop', 'renderer gone https://quorvel.school']);
   });
 });

@@ -4,6 +4,7 @@ import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-
 
 import { siteOrigin } from '../config/site';
 import { decideNavigation, shouldLoadInView, type NavigationRequest } from './external-links';
+import { DocumentReadySignal } from './document-ready';
 import { LoadPairing } from './load-pairing';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
 import type { PageViewSettings } from './page-view-settings';
@@ -15,6 +16,7 @@ import type {
   PageViewHandlers,
   PageViewProps,
 } from './page-view-types';
+import { pageRequest } from './page-view-types';
 
 type LibraryHandle = InstanceType<typeof WebViewLibrary>;
 type LibraryEvent<K extends keyof LibraryProps> =
@@ -29,11 +31,22 @@ interface NativeState {
 class LibraryPageController implements PageController {
   private alive = true;
   private historyHasEarlierPage = false;
+  private shownAddress: string;
 
-  constructor(private view: { readonly current: LibraryHandle | null } | null) {}
+  constructor(
+    private view: { readonly current: LibraryHandle | null } | null,
+    firstAddress: string,
+  ) {
+    this.shownAddress = firstAddress;
+  }
 
   get isAlive(): boolean {
     return this.alive;
+  }
+
+  /** The address the view last reported; where a view that replaces it starts. */
+  get lastAddress(): string {
+    return this.shownAddress;
   }
 
   load(request: PageRequest): void {
@@ -56,6 +69,7 @@ class LibraryPageController implements PageController {
 
   track(state: NativeState): void {
     if (typeof state.canGoBack === 'boolean') this.historyHasEarlierPage = state.canGoBack;
+    if (typeof state.url === 'string' && /^https?:/i.test(state.url)) this.shownAddress = state.url;
   }
 
   release(): void {
@@ -85,6 +99,7 @@ class PageViewEvents {
   constructor(
     private readonly controller: LibraryPageController,
     private readonly handlers: PageViewHandlers,
+    private readonly ready: DocumentReadySignal,
   ) {
     this.pairing = new LoadPairing(
       (url) => controller.isAlive && this.handlers.onLoadStart(controller, url),
@@ -94,6 +109,21 @@ class PageViewEvents {
 
   created(): void {
     this.handlers.onCreated(this.controller);
+    this.pairing.begin();
+  }
+
+  released(): void {
+    this.pairing.release();
+    this.controller.release();
+  }
+
+  private rendererGone(): void {
+    if (!this.controller.isAlive) return;
+    this.pairing.ended(undefined);
+    const lastShown = pageRequest(this.controller.lastAddress);
+    // The dead view sends nothing that counts from here on; the screen makes a new one.
+    this.released();
+    this.handlers.onRendererGone(this.controller, lastShown);
   }
 
   private fail(url: string | undefined, code: unknown, description: unknown): void {
@@ -142,24 +172,23 @@ class PageViewEvents {
       this.fail(nativeEvent.url, nativeEvent.code, nativeEvent.description);
     },
     onFileDownload: ({ nativeEvent }: LibraryEvent<'onFileDownload'>) => {
-      // The navigation became a download: no finish follows its start.
-      this.pairing.ended(undefined);
+      // iOS: the navigation became a download, and no finish follows its start. Android
+      // sends no start for a download, so the load under way, if any, goes on.
+      if (Platform.OS === 'ios') this.pairing.ended(undefined);
       if (!this.controller.isAlive) return;
       this.handlers.onDownloadRequest(
         this.controller,
         downloadRequestFrom(nativeEvent as unknown as Record<string, unknown>),
       );
     },
-    // A dead renderer leaves a blank view that can never load again; treat it as a
-    // failed page so that the screen offers its reload.
-    onRenderProcessGone: () => {
-      this.pairing.ended(undefined);
-      this.fail(undefined, -1, 'The page renderer stopped.');
+    onMessage: ({ nativeEvent }: LibraryEvent<'onMessage'>) => {
+      // The page's main document is ready: whatever its images, frames and scripts do,
+      // the page can be read and used. Anything else a page posts is ignored.
+      if (this.ready.accepts(nativeEvent.data)) this.pairing.ended(nativeEvent.url);
     },
-    onContentProcessDidTerminate: () => {
-      this.pairing.ended(undefined);
-      this.fail(undefined, -1, 'The page content process stopped.');
-    },
+    // A dead renderer leaves a blank view that can never load again.
+    onRenderProcessGone: () => this.rendererGone(),
+    onContentProcessDidTerminate: () => this.rendererGone(),
   };
 }
 
@@ -172,21 +201,25 @@ function libraryPropsFor(settings: PageViewSettings) {
 function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
   const viewRef = useRef<LibraryHandle | null>(null);
   // Everything handed to the library is made once, so re-renders never touch the view.
-  const [controller] = useState(() => new LibraryPageController(viewRef));
+  const [controller] = useState(() => new LibraryPageController(viewRef, initialRequest.url));
   const relay = usePageViewRelay(handlers);
-  const [events] = useState(() => new PageViewEvents(controller, relay));
+  const [ready] = useState(() => new DocumentReadySignal());
+  const [events] = useState(() => new PageViewEvents(controller, relay, ready));
   const [source] = useState(() => ({ uri: initialRequest.url }));
   const [libraryProps] = useState(() => ({
     ...libraryPropsFor(settings),
     // Read by the app's addition on both systems (patches/): only pages of this origin may use
     // the camera, microphone and other protected resources.
     siteOrigin,
+    injectedJavaScriptBeforeContentLoaded: ready.script(Platform.OS === 'android'),
+    // The library's default on iOS, where it is a choice; Android runs it in the main frame only.
+    injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
   }));
 
   useEffect(() => {
     events.created();
-    return () => controller.release();
-  }, [controller, events]);
+    return () => events.released();
+  }, [events]);
 
   return (
     <WebViewLibrary

@@ -21,7 +21,8 @@ export class FakeWebViewInstance {
   fire(name: string, nativeEvent: Record<string, unknown> = {}): void {
     const handler = this.props[name];
     act(() => {
-      handler?.({ nativeEvent });
+      // The library hands the navigation state itself to this one, not an event.
+      handler?.(name === 'onNavigationStateChange' ? nativeEvent : { nativeEvent });
     });
   }
 

@@ -65,14 +65,16 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
           ]}
         >
           <PageView
+            key={state.pageViewGeneration}
             testID="page-view"
-            initialRequest={state.startRequest}
+            initialRequest={state.pageRequest}
             settings={pageViewSettings}
             onCreated={state.keepPageController}
             onLoadStart={state.markLoadStarted}
             onLoadStop={state.markLoadStopped}
             onLoadError={state.markLoadFailed}
             onDownloadRequest={state.showDownloadRefusal}
+            onRendererGone={state.replaceDeadPageView}
           />
         </View>
         <View

@@ -1,52 +1,172 @@
-import { fireEvent, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { BackHandler } from 'react-native';
 
-import { fakeWebViews, pressBack, renderApp, runAs } from '../../test-support/app-driver';
+import { fakeWebViews, pressBack, renderApp, runAs, type FakeWebViewInstance, type Os } from '../../test-support/app-driver';
+import { runInjectedScript } from '../../test-support/injected-page';
 
 const hidden = { includeHiddenElements: true };
 const site = 'https://quorvel.school';
+/** What the app promises, in the student's terms: how long the overlay may wait, and when a dead renderer is given up on. */
+const CeilingMs = 10_000;
+const RetryWindowMs = 30_000;
 
+/**
+ * What a page load means to the student, told by the episode that the platform's events
+ * come from: a page begins to load, the page can be read, the page failed, the renderer died.
+ */
+type Meaning = 'begins' | 'readable' | 'failed' | 'rendererDied' | 'nothing';
+
+/** One library event and what it means. `ready` is the main document's own ready report. */
+type Step = { readonly event: string; readonly nativeEvent?: Record<string, unknown>; readonly ready?: true; readonly means: Meaning };
+
+interface LoadEpisode {
+  readonly kind: 'load';
+  readonly path: string;
+  /** The document reports itself parsed before its parts have loaded. */
+  readonly reportsReady: boolean;
+  /** A part of the page never answers: the finish never comes. */
+  readonly hangs: boolean;
+}
+
+type Episode =
+  | LoadEpisode
+  | { readonly kind: 'failedLoad' | 'download' | 'sameDocument' | 'rendererGone' | 'lateFinish'; readonly path: string }
+  | { readonly kind: 'sameDocumentWhileFrameLoads'; readonly path: string; readonly reportsReady: boolean };
+
+/**
+ * Each platform's event order for an episode, as react-native-webview 13.16.1 sends it
+ * (android/.../RNCWebViewClient.java and RNCWebChromeClient.java; apple/RNCWebViewImpl.m).
+ */
+function stepsOf(os: Os, episode: Episode): Step[] {
+  const url = site + episode.path;
+  const ready: Step = { event: 'onMessage', ready: true, means: 'readable' };
+  if (os === 'android') {
+    switch (episode.kind) {
+      // doUpdateVisitedHistory → onLoadStart; onProgressChanged; onPageFinished → onLoad, onLoadEnd.
+      case 'load':
+        return [
+          { event: 'onLoadStart', nativeEvent: { url, loading: true, canGoBack: true }, means: 'begins' },
+          { event: 'onLoadProgress', nativeEvent: { url, progress: 0.3 }, means: 'nothing' },
+          ...(episode.reportsReady ? [ready] : []),
+          ...(episode.hangs
+            ? []
+            : ([
+                { event: 'onLoadProgress', nativeEvent: { url, progress: 1 }, means: 'readable' },
+                { event: 'onLoad', nativeEvent: { url }, means: 'readable' },
+                { event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' },
+              ] as Step[])),
+        ];
+      // The finish comes first (onPageFinished), then onReceivedError for the main frame.
+      case 'failedLoad':
+        return [
+          { event: 'onLoadStart', nativeEvent: { url, loading: true }, means: 'begins' },
+          { event: 'onLoad', nativeEvent: { url }, means: 'readable' },
+          { event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' },
+          { event: 'onError', nativeEvent: { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }, means: 'failed' },
+          { event: 'onLoadEnd', nativeEvent: { url }, means: 'nothing' },
+        ];
+      // The app's addition hands the download over; the navigation never commits.
+      case 'download':
+        return [{ event: 'onFileDownload', nativeEvent: { downloadUrl: url + '.pdf' }, means: 'nothing' }];
+      // pushState or a fragment with the page fully loaded: progress is 100.
+      case 'sameDocument':
+        return [{ event: 'onLoadStart', nativeEvent: { url: url + '#top', loading: false }, means: 'nothing' }];
+      // The same while a frame of the page loads: progress is below 100, so loading is true.
+      case 'sameDocumentWhileFrameLoads':
+        return [
+          { event: 'onLoadStart', nativeEvent: { url: url + '#part', loading: true }, means: 'begins' },
+          ...(episode.reportsReady ? [ready] : []),
+        ];
+      case 'rendererGone':
+        return [{ event: 'onRenderProcessGone', nativeEvent: { url, didCrash: false }, means: 'rendererDied' }];
+      case 'lateFinish':
+        return [{ event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' }];
+    }
+  }
+  switch (episode.kind) {
+    // decidePolicyForNavigationAction → onLoadStart; didFinishNavigation → onLoad, onLoadEnd; progress last.
+    case 'load':
+      return [
+        { event: 'onLoadStart', nativeEvent: { url, loading: false, canGoBack: true }, means: 'begins' },
+        { event: 'onLoadProgress', nativeEvent: { url, progress: 0.4 }, means: 'nothing' },
+        ...(episode.reportsReady ? [ready] : []),
+        ...(episode.hangs
+          ? []
+          : ([
+              { event: 'onLoad', nativeEvent: { url }, means: 'readable' },
+              { event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' },
+              { event: 'onLoadProgress', nativeEvent: { url, progress: 1 }, means: 'readable' },
+            ] as Step[])),
+      ];
+    // didFailProvisionalNavigation: the error, then the end.
+    case 'failedLoad':
+      return [
+        { event: 'onLoadStart', nativeEvent: { url, loading: false }, means: 'begins' },
+        { event: 'onError', nativeEvent: { url, code: -1009, description: 'offline' }, means: 'failed' },
+        { event: 'onLoadEnd', nativeEvent: { url }, means: 'nothing' },
+      ];
+    // An allowed navigation whose response is a download: a start, then the download.
+    case 'download':
+      return [
+        { event: 'onLoadStart', nativeEvent: { url: url + '.pdf', loading: false }, means: 'begins' },
+        { event: 'onFileDownload', nativeEvent: { downloadUrl: url + '.pdf' }, means: 'readable' },
+      ];
+    // The history shim reports pushState as a finish with no start: the page runs its scripts.
+    case 'sameDocument':
+    case 'sameDocumentWhileFrameLoads':
+      return [{ event: 'onLoadEnd', nativeEvent: { url: url + '/step', navigationType: 'other' }, means: 'readable' }];
+    case 'rendererGone':
+      return [{ event: 'onContentProcessDidTerminate', nativeEvent: { url }, means: 'rendererDied' }];
+    case 'lateFinish':
+      return [{ event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' }];
+  }
+}
+
+type UserAction = 'mainButton' | 'home' | 'classes' | 'instructorFinder' | 'back' | 'reload' | 'no' | 'barrier' | 'yes';
 type Action =
-  | 'loadStart'
-  | 'sameDocumentStart'
-  | 'progressDone'
-  | 'finish'
-  | 'fail'
-  | 'download'
-  | 'mainButton'
-  | 'home'
-  | 'classes'
-  | 'instructorFinder'
-  | 'back'
-  | 'reload'
-  | 'no'
-  | 'barrier'
-  | 'yes';
+  | { readonly kind: 'episode'; readonly episode: Episode }
+  | { readonly kind: 'user'; readonly action: UserAction }
+  | { readonly kind: 'wait'; readonly ms: number }
+  /** An event from a page view that is gone (dead renderer, failed screen). */
+  | { readonly kind: 'stale'; readonly episode: Episode };
 
-const actions: Action[] = [
-  'loadStart',
-  'sameDocumentStart',
-  'progressDone',
-  'finish',
-  'fail',
-  'download',
-  'mainButton',
-  'home',
-  'classes',
-  'instructorFinder',
-  'back',
-  'reload',
-  'no',
-  'barrier',
-  'yes',
-];
+const path = fc.constantFrom('/', '/classes', '/lessons/7');
+const episode: fc.Arbitrary<Episode> = fc.oneof(
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant('load' as const), path, reportsReady: fc.boolean(), hangs: fc.boolean() }) },
+  fc.record({ kind: fc.constantFrom('failedLoad', 'download', 'sameDocument', 'rendererGone', 'lateFinish'), path }),
+  fc.record({ kind: fc.constant('sameDocumentWhileFrameLoads' as const), path, reportsReady: fc.boolean() }),
+);
+const userActions: UserAction[] = ['mainButton', 'home', 'classes', 'instructorFinder', 'back', 'reload', 'no', 'barrier', 'yes'];
+const action: fc.Arbitrary<Action> = fc.oneof(
+  { weight: 5, arbitrary: episode.map((e) => ({ kind: 'episode' as const, episode: e })) },
+  { weight: 3, arbitrary: fc.constantFrom(...userActions).map((a) => ({ kind: 'user' as const, action: a })) },
+  // Waits short, around half the ceiling, around the ceiling and around the retry window.
+  {
+    weight: 3,
+    arbitrary: fc
+      .oneof(
+        fc.integer({ min: 1, max: 3_000 }),
+        fc.integer({ min: 4_000, max: 6_000 }),
+        fc.integer({ min: 9_000, max: 11_000 }),
+        fc.integer({ min: 28_000, max: 32_000 }),
+      )
+      .map((ms) => ({ kind: 'wait' as const, ms })),
+  },
+  { weight: 1, arbitrary: episode.map((e) => ({ kind: 'stale' as const, episode: e })) },
+);
 
-/** What the newest screen should show: a model of the load flag and the failure. */
+/** The newest screen, in the student's terms. */
 interface Model {
-  loading: boolean;
+  /** A page began to load and nothing has told yet that it can be read. */
+  pending: boolean;
+  waitStartedAt: number;
   failed: boolean;
+  lastRendererDeathAt: number | undefined;
   screens: number;
+  /** Page views made on the newest screen: its first and one for each dead renderer. */
+  viewsOfNewest: number;
+  viewsBeforeNewest: number;
 }
 
 let screen: RenderResult;
@@ -59,36 +179,62 @@ function pressIfThere(label: string, byText = false): boolean {
   return true;
 }
 
-async function perform(action: Action, model: Model): Promise<void> {
-  const view = fakeWebViews.latest;
-  const live = !model.failed;
-  const url = site + '/p';
-  switch (action) {
-    case 'loadStart':
-      view.fire('onLoadStart', { url, loading: true, canGoBack: true });
-      if (live) model.loading = true;
+const liveViews = () => fakeWebViews.instances.filter((view) => view.mounted);
+
+function readyReportOf(view: FakeWebViewInstance): unknown {
+  return runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded as string, 'complete').posted[0];
+}
+
+function play(os: Os, view: FakeWebViewInstance, steps: Step[], model: Model | undefined): void {
+  for (const step of steps) {
+    const nativeEvent = step.ready ? { url: site, data: readyReportOf(view) } : step.nativeEvent;
+    view.fire(step.event, nativeEvent);
+    if (!model || model.failed) continue;
+    const now = Date.now();
+    switch (step.means) {
+      case 'begins':
+        if (!model.pending) model.waitStartedAt = now;
+        model.pending = true;
+        break;
+      case 'readable':
+        model.pending = false;
+        break;
+      case 'failed':
+        model.failed = true;
+        break;
+      case 'rendererDied':
+        if (model.lastRendererDeathAt !== undefined && now - model.lastRendererDeathAt < RetryWindowMs) {
+          model.failed = true;
+        } else {
+          model.lastRendererDeathAt = now;
+          Object.assign(model, { pending: true, waitStartedAt: now, viewsOfNewest: model.viewsOfNewest + 1 });
+          return;
+        }
+        break;
+      case 'nothing':
+    }
+  }
+}
+
+async function perform(os: Os, action: Action, model: Model): Promise<void> {
+  switch (action.kind) {
+    case 'episode': {
+      const live = liveViews();
+      play(os, live[live.length - 1] ?? fakeWebViews.latest, stepsOf(os, action.episode), model);
       return;
-    case 'sameDocumentStart':
-      view.fire('onLoadStart', { url: url + '#top', loading: false, canGoBack: true });
+    }
+    case 'stale': {
+      const gone = fakeWebViews.instances.filter((view) => !view.mounted);
+      const view = gone[gone.length - 1];
+      if (view) play(os, view, stepsOf(os, action.episode), undefined);
       return;
-    case 'progressDone':
-      view.fire('onLoadProgress', { url, progress: 1 });
-      if (live) model.loading = false;
+    }
+    case 'wait':
+      act(() => jest.advanceTimersByTime(action.ms));
       return;
-    case 'finish':
-      view.fire('onLoad', { url });
-      view.fire('onLoadEnd', { url });
-      if (live) model.loading = false;
-      return;
-    case 'fail':
-      view.fire('onError', { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
-      view.fire('onLoadEnd', { url });
-      model.failed = true;
-      return;
-    case 'download':
-      view.fire('onFileDownload', { downloadUrl: url + '.pdf' });
-      if (live) model.loading = false;
-      return;
+    case 'user':
+  }
+  switch (action.action) {
     case 'mainButton':
       pressIfThere('Open shortcuts') || pressIfThere('Close shortcuts');
       return;
@@ -105,7 +251,17 @@ async function perform(action: Action, model: Model): Promise<void> {
       await pressBack();
       return;
     case 'reload':
-      if (pressIfThere('Reload Page', true)) Object.assign(model, { loading: true, failed: false, screens: model.screens + 1 });
+      if (pressIfThere('Reload Page', true)) {
+        Object.assign(model, {
+          pending: true,
+          waitStartedAt: Date.now(),
+          failed: false,
+          lastRendererDeathAt: undefined,
+          screens: model.screens + 1,
+          viewsBeforeNewest: model.viewsBeforeNewest + model.viewsOfNewest,
+          viewsOfNewest: 1,
+        });
+      }
       return;
     case 'no':
       pressIfThere('لا', true);
@@ -122,37 +278,52 @@ async function perform(action: Action, model: Model): Promise<void> {
 }
 
 function check(model: Model): void {
-  const overlays = screen.queryAllByTestId('loading-overlay', hidden).length;
-  expect(overlays).toBe(model.loading && !model.failed ? 1 : 0);
-  // Every screen beneath the top one failed (a reload comes only from the offline face).
-  const offlineFaces = screen.queryAllByTestId('offline-face', hidden).length;
-  expect(offlineFaces).toBe(model.screens - 1 + (model.failed ? 1 : 0));
-  expect(fakeWebViews.mounts).toBe(model.screens);
+  const now = Date.now();
+  // A wait the platform never ends is over at the ceiling all the same.
+  if (model.pending && now - model.waitStartedAt >= CeilingMs) model.pending = false;
+  // The overlay shows while a page load is pending and only then: never once the ceiling
+  // has passed since the load began, and never over the offline face.
+  expect(screen.queryAllByTestId('loading-overlay', hidden)).toHaveLength(model.pending && !model.failed ? 1 : 0);
+  // The offline face comes for a failed main document or a renderer that died twice, and for nothing else.
+  // Every screen beneath the newest one failed: a reload comes only from the offline face.
+  // (Counted with hidden faces: beneath a dialog a screen reader reaches none of them.)
+  expect(screen.queryAllByTestId('offline-face', hidden)).toHaveLength(model.screens - 1 + (model.failed ? 1 : 0));
+  // One page view on the newest screen while it shows the page; the failed screens beneath hold none.
+  expect(liveViews()).toHaveLength(model.failed ? 0 : 1);
+  expect(fakeWebViews.mounts).toBe(model.viewsBeforeNewest + model.viewsOfNewest);
 }
 
 afterEach(() => jest.useRealTimers());
 
-describe('the browser screen under any sequence of events and actions', () => {
+describe.each(['android', 'ios'] as const)('the browser screen on %s under its real event orders', (os) => {
   beforeEach(() => {
-    runAs('android');
+    runAs(os);
     jest.useFakeTimers();
     jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  it('shows the overlay exactly while loading, stays failed once failed, and makes each page view once', async () => {
+  it('lifts the overlay by the ceiling, fails only for a failed page or a renderer dead twice, and keeps one page view', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(fc.constantFrom(...actions), { maxLength: 30 }), async (sequence) => {
+      fc.asyncProperty(fc.array(action, { maxLength: 30 }), async (sequence) => {
         screen = renderApp();
-        const model: Model = { loading: true, failed: false, screens: 1 };
+        const model: Model = {
+          pending: true,
+          waitStartedAt: Date.now(),
+          failed: false,
+          lastRendererDeathAt: undefined,
+          screens: 1,
+          viewsOfNewest: 1,
+          viewsBeforeNewest: 0,
+        };
         check(model);
-        for (const action of sequence) {
-          await perform(action, model);
+        for (const step of sequence) {
+          await perform(os, step, model);
           check(model);
         }
         screen.unmount();
       }),
-      { numRuns: 80 },
+      { numRuns: 60 },
     );
-  }, 60_000);
+  }, 120_000);
 });

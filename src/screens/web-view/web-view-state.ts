@@ -22,6 +22,12 @@ export interface ScreenServices {
   log(line: string): void;
 }
 
+/**
+ * A page view whose renderer dies again this soon after the one before it is not made
+ * anew: the screen shows its offline face instead of replacing views without end.
+ */
+export const RendererRetryWindowMs = 30_000;
+
 function unset(field: string): never {
   throw new Error(`${field} was read before the screen was initialised`);
 }
@@ -38,12 +44,18 @@ export class _WebViewState {
   private isLoadingValue: boolean | undefined;
   private backPending = false;
   readonly startRequest: PageRequest;
+  /** What the page face's page view starts with: the site, or the address a dead view showed. */
+  pageRequest: PageRequest;
+  /** Grows each time a page view replaces one whose renderer died; the page face keys its view by it. */
+  pageViewGeneration = 0;
+  private rendererLostAt: number | undefined;
 
   constructor(
     readonly widget: WebViewDescriptor,
     private readonly services: ScreenServices,
   ) {
     this.startRequest = pageRequest(services.siteOrigin);
+    this.pageRequest = this.startRequest;
   }
 
   get _hasError(): boolean {
@@ -91,6 +103,25 @@ export class _WebViewState {
   readonly markLoadFailed = (): void => {
     this.setState(() => {
       this.hasErrorValue = true;
+    });
+  };
+
+  /**
+   * The page view's renderer died (a background app's, under memory pressure): a new page
+   * view shows the address the dead one last showed, under the overlay while it loads. Only
+   * a second death soon after brings the offline face.
+   */
+  readonly replaceDeadPageView = (_dead: PageController, lastShown: PageRequest): void => {
+    const now = Date.now();
+    if (this.rendererLostAt !== undefined && now - this.rendererLostAt < RendererRetryWindowMs) {
+      this.markLoadFailed();
+      return;
+    }
+    this.rendererLostAt = now;
+    this.setState(() => {
+      this.pageRequest = lastShown;
+      this.pageViewGeneration++;
+      this.isLoadingValue = true;
     });
   };
 
