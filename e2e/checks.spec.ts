@@ -336,7 +336,7 @@ test('overlay over a page of another origin whose image never answers goes at th
   app.measured.overlayGoneAfterMs = goneAfter;
   expect(goneAfter, 'the overlay went before the ceiling').toBeGreaterThanOrEqual(LoadCeilingMs - 500);
   expect(goneAfter, 'the overlay went long after the ceiling').toBeLessThanOrEqual(LoadCeilingMs + 1500);
-  await expect(frame.getByText('A page whose image never answers')).toBeVisible();
+  await expect(frame.getByRole('heading', { name: 'Hanging image' })).toBeVisible();
   await menuButton(page).click();
   await expectMenu(page, true);
   await app.screenshot();
