@@ -6,23 +6,23 @@ import {
   barrier,
   bottom,
   boxOf,
+  dialogSettled,
   expectMenu,
   measureFade,
   menuButton,
   menuIsOpen,
   overlay,
   pageFrame,
-  pageFrameItself,
   right,
   round2,
   sampleOpacity,
   shortcut,
+  showSameOrigin,
   shownPage,
   textBoxOf,
   waitForPage,
   type Box,
 } from './page-helpers';
-import type { CheckSetting } from './setting';
 import { SlowPageMs } from './site/server';
 
 // What a person reads on the screen.
@@ -45,13 +45,6 @@ const FanPlaces: Readonly<Record<(typeof ShortcutLabels)[number], readonly [numb
 /** Allowed difference between a measured fade and the menu's fade, in ms (frames are ~17 ms). */
 const FadeToleranceMs = 35;
 
-/** Shows the test site's page `path` in the frame with the app's origin. */
-async function showSameOrigin(page: Page, setting: CheckSetting, path: string): Promise<void> {
-  const before = await shownPage(page);
-  await (await pageFrameItself(page)).goto(setting.sameOriginSite + path);
-  await waitForPage(page, '/' + path, before.load);
-}
-
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await boxOf(locator);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -61,11 +54,6 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
 async function clickBarrier(page: Page): Promise<void> {
   const box = await boxOf(barrier(page).last());
   await page.mouse.click(box.x + 8, box.y + 8);
-}
-
-/** Waits until a dialog is shown and its window has faded in (it then takes the keyboard). */
-async function dialogSettled(page: Page): Promise<void> {
-  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toBeVisible({ timeout: 2000 });
 }
 
 /** How many dialogs are shown now, for checking that none came without waiting for it to go. */

@@ -1,5 +1,7 @@
 import { expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
+import type { CheckSetting } from './setting';
+
 export interface Box {
   readonly x: number;
   readonly y: number;
@@ -148,4 +150,22 @@ export function measureFade(samples: readonly { t: number; value: number }[], fr
     framesMs: (samples[firstAtEnd] as { t: number }).t - (samples[lastAtStart] as { t: number }).t,
     between: n,
   };
+}
+
+/** Shows the test site's page `path` in the frame with the app's origin. */
+export async function showSameOrigin(page: Page, setting: CheckSetting, path: string): Promise<void> {
+  const before = await shownPage(page);
+  await (await pageFrameItself(page)).goto(setting.sameOriginSite + path);
+  await waitForPage(page, '/' + path, before.load);
+}
+
+/** Shows the test site's page `path` in the frame with the site's own origin (one the app cannot look into). */
+export async function showOtherOrigin(page: Page, setting: CheckSetting, path: string): Promise<void> {
+  await (await pageFrameItself(page)).goto(`${setting.siteOrigin}/${path}`);
+  await expect(pageFrame(page).getByTestId('address')).toHaveText('/' + path);
+}
+
+/** Waits until a dialog is shown and its window has faded in (it then takes the keyboard). */
+export async function dialogSettled(page: Page): Promise<void> {
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toBeVisible({ timeout: 2000 });
 }

@@ -17,7 +17,11 @@ const links = [
   ['missing', 'A page that does not exist'],
   ['files', 'Files to download'],
   ['hanging-image', 'A page whose image never answers'],
+  ['escapes', 'Ways out of the frame'],
 ] as const;
+
+/** The page answered with `Cross-Origin-Resource-Policy: same-origin`. */
+export const ResourcePolicyPath = '/instructor-finder';
 
 /** An image that the site never answers: the page's load event never comes. */
 export const NeverAnsweredPath = '/never-answers.png';
@@ -53,6 +57,16 @@ function pageFor(pathname: string): Page {
         status: 200,
         title: 'Hanging image',
         body: `<img alt="never answers" src="${NeverAnsweredPath.slice(1)}" width="120" height="80"><p><a href="second">The second page</a></p>`,
+      };
+    case '/escapes':
+      return {
+        status: 200,
+        title: 'Ways out',
+        body:
+          '<p><a target="_top" href="second">Second page, in place of the app</a></p>' +
+          '<p><a target="_blank" href="second">Second page, in a new tab</a></p>' +
+          '<p><button type="button" onclick="try { window.top.location.href = location.href.replace(/escapes$/, \'second\'); } catch (error) { document.body.dataset.refused = error.name; }">Replace the app by script</button></p>' +
+          '<p><a data-testid="download-link" href="files/timetable.txt" download="timetable.txt">The timetable</a></p>',
       };
     case '/classes':
       return { status: 200, title: 'Classes', body: '<p>The classes, newest first.</p>' };
@@ -112,7 +126,9 @@ export async function startTestSite(port = 0): Promise<TestSite> {
     }
     const page = pageFor(pathname);
     const body = request.method === 'HEAD' ? undefined : html(page, address, ++loads);
-    response.writeHead(page.status, { ...headers, 'Content-Type': 'text/html; charset=utf-8' }).end(body);
+    // A page that keeps its resources to its own origin; frames may still show it.
+    const policy = pathname === ResourcePolicyPath ? { 'Cross-Origin-Resource-Policy': 'same-origin' } : {};
+    response.writeHead(page.status, { ...headers, ...policy, 'Content-Type': 'text/html; charset=utf-8' }).end(body);
   };
 
   const server: Server = createServer((request, response) => {
