@@ -10,8 +10,10 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-file-system', () => require('../test-support/fake-file-system'));
+jest.mock('expo-modules-core', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../test-support/fake-file-system').withFakeFileSystem(jest.requireActual('expo-modules-core')),
+);
 
 const requestPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);

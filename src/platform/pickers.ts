@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { Directory, File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
+import { cacheUri, makeFolder, moveFile } from './cache-files';
 import type { PickedFile, UploadPickers } from './picker-types';
 import { uploadFileName } from './upload-file-name';
 import { pathFromFileUri } from './uri-path';
@@ -22,10 +22,10 @@ function capturedPath(result: ImagePicker.ImagePickerResult): string | null {
 
 let picks = 0;
 
-/** A folder of the cache that no earlier pick used. */
-function newPickFolder(): Directory {
+/** The name of a cache folder that no earlier pick used. */
+function newPickFolder(): string {
   picks += 1;
-  return new Directory(Paths.cache, 'uploads', `${Date.now().toString(36)}-${picks}-${Math.random().toString(36).slice(2, 8)}`);
+  return `${Date.now().toString(36)}-${picks}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
 /**
@@ -34,13 +34,11 @@ function newPickFolder(): Directory {
  * per file of a pick, so two files of the same name never meet. When the move fails the
  * picker's copy is handed over as it is.
  */
-async function underOwnName(asset: DocumentPicker.DocumentPickerAsset, pick: Directory, index: number): Promise<string> {
+async function underOwnName(asset: DocumentPicker.DocumentPickerAsset, pick: string, index: number): Promise<string> {
   try {
-    const folder = new Directory(pick, String(index + 1));
-    folder.create({ intermediates: true });
-    const copy = new File(asset.uri);
-    await copy.move(new File(folder, uploadFileName(asset.name)));
-    return copy.uri;
+    const folder = String(index + 1);
+    makeFolder(cacheUri('uploads', pick, folder));
+    return await moveFile(asset.uri, cacheUri('uploads', pick, folder, uploadFileName(asset.name)));
   } catch (error) {
     console.warn(`The picked file "${asset.name}" keeps the picker's name: ${String(error)}`);
     return asset.uri;

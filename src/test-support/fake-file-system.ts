@@ -1,16 +1,8 @@
 /**
- * A stand-in for expo-file-system's File, Directory and Paths: addresses joined from parts
- * as the library does (each later part percent-encoded), folders recorded when created,
- * and a move that gives the file its new address. `fs` lets a test see and fail moves.
+ * A stand-in for expo-file-system's native module (the classes the app uses directly):
+ * folders recorded when created, and a move that gives the file its new address. `fs` lets
+ * a test see and fail moves.
  */
-type Part = string | { readonly uri: string };
-
-const join = (parts: readonly Part[]) =>
-  parts
-    .map((part, i) => (typeof part === 'string' ? (i === 0 ? part : encodeURIComponent(part)) : part.uri))
-    .join('/')
-    .replace(/([^:/])\/+/g, '$1/');
-
 export const fs = {
   created: [] as string[],
   moves: [] as [from: string, to: string][],
@@ -22,21 +14,17 @@ export const fs = {
   },
 };
 
-export class Directory {
-  uri: string;
-  constructor(...parts: Part[]) {
-    this.uri = join(parts);
-  }
+class FileSystemDirectory {
+  constructor(readonly uri: string) {}
+  validatePath(): void {}
   create(): void {
     fs.created.push(this.uri);
   }
 }
 
-export class File {
-  uri: string;
-  constructor(...parts: Part[]) {
-    this.uri = join(parts);
-  }
+class FileSystemFile {
+  constructor(public uri: string) {}
+  validatePath(): void {}
   async move(destination: { readonly uri: string }): Promise<void> {
     if (fs.failMove) throw fs.failMove;
     fs.moves.push([this.uri, destination.uri]);
@@ -44,4 +32,17 @@ export class File {
   }
 }
 
-export const Paths = { cache: new Directory('file:///data/user/0/app/cache/') };
+export const fakeFileSystemModule = {
+  cacheDirectory: 'file:///data/user/0/app/cache/',
+  FileSystemDirectory,
+  FileSystemFile,
+};
+
+/** For `jest.mock('expo-modules-core', …)`: the real module, with this stand-in as "FileSystem". */
+export function withFakeFileSystem(actual: Record<string, unknown>): Record<string, unknown> {
+  const requireNative = actual.requireNativeModule as (name: string) => unknown;
+  return {
+    ...actual,
+    requireNativeModule: (name: string) => (name === 'FileSystem' ? fakeFileSystemModule : requireNative(name)),
+  };
+}

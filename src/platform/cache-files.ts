@@ -1,0 +1,50 @@
+import { requireNativeModule } from 'expo-modules-core';
+
+interface NativePath {
+  readonly uri: string;
+  validatePath(): void;
+}
+
+interface NativeDirectory extends NativePath {
+  create(options: { readonly intermediates: boolean; readonly idempotent: boolean }): void;
+}
+
+interface NativeFile extends NativePath {
+  move(destination: NativeFile | NativeDirectory): Promise<void>;
+}
+
+/** The part of expo-file-system's native module that the app uses. */
+interface NativeFileSystem {
+  readonly cacheDirectory: string;
+  readonly FileSystemDirectory: new (uri: string) => NativeDirectory;
+  readonly FileSystemFile: new (uri: string) => NativeFile;
+}
+
+// expo-file-system's native classes, used directly: its JavaScript layer (path and URL
+// helpers, streams, downloads, watchers) would add about 40 KB to the bundle for one move.
+let fileSystem: NativeFileSystem | undefined;
+const native = () => (fileSystem ??= requireNativeModule<NativeFileSystem>('FileSystem'));
+
+/** A file URI below the app's cache folder, each part percent-encoded as one path segment. */
+export function cacheUri(...parts: readonly string[]): string {
+  const base = native().cacheDirectory.replace(/\/*$/, '/');
+  return base + parts.map(encodeURIComponent).join('/');
+}
+
+/** Makes the folder at `uri` and any folder above it that is missing. Throws on failure. */
+export function makeFolder(uri: string): void {
+  const folder = new (native().FileSystemDirectory)(uri);
+  folder.validatePath();
+  folder.create({ intermediates: true, idempotent: true });
+}
+
+/** Moves the file at `from` to the file address `to`; resolves with its new URI, rejects on failure. */
+export async function moveFile(from: string, to: string): Promise<string> {
+  const { FileSystemFile } = native();
+  const file = new FileSystemFile(from);
+  file.validatePath();
+  const destination = new FileSystemFile(to);
+  destination.validatePath();
+  await file.move(destination);
+  return file.uri;
+}
