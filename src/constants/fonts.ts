@@ -1,2 +1,5 @@
 /** The app's own font family; the file ships with the app (assets/fonts/Expo.ttf). */
 export const AppFontFamily = 'Expo';
+
+/** The app's icon glyphs (assets/fonts/AppIcons.ttf, made by `npm run font`). */
+export const AppIconFontFamily = 'app-icons';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Black, TextOnLight } from '../../constants/colors';
-import { AppIcon } from '../../widgets/app-icons';
+import { AppIcon } from '../../widgets/app-icon';
 import type { AppIconName } from '../../widgets/app-icon-glyphs';
 
 export type IconName = AppIconName;
