@@ -7,17 +7,6 @@ import { fakeWebViews, finishLoad, offlineShown, overlayShown, renderApp, runAs 
 import { FileSelectorRequestEvent } from './file-selector-bridge';
 import * as secondaryWebView from './secondary-web-view';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-modules-core', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../test-support/fake-file-system').withFakeFileSystem(jest.requireActual('expo-modules-core')),
-);
-
 const site = 'https://quorvel.school';
 const registrationLine = /^The file chooser could not be registered/;
 

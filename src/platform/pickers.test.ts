@@ -4,17 +4,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { fs } from '../test-support/fake-file-system';
 import { uploadPickers } from './pickers';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-modules-core', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../test-support/fake-file-system').withFakeFileSystem(jest.requireActual('expo-modules-core')),
-);
-
 const requestPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
