@@ -21,6 +21,7 @@ function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
       onLoadError={handler}
       onDownloadRequest={handler}
       onRendererGone={handler}
+      onFullScreenChange={handler}
     />,
   );
   const { hasOnFileDownload, clearSessionCookiesOnCreate, siteOrigin } = fakeWebViews.latest.props;

@@ -32,6 +32,7 @@ function makeSession(own: FrameHistory | null = null) {
     onLoadError: (_, error) => log.push(`error ${error.url} ${error.description}`),
     onDownloadRequest: (_, download) => log.push(`download ${download.url}`),
     onRendererGone: () => log.push('renderer gone'),
+    onFullScreenChange: () => log.push('full screen'),
   };
   const probe = () =>
     new Promise<void>((resolve, reject) => {

@@ -39,6 +39,10 @@ class PageViewRelay implements PageViewHandlers {
   onRendererGone(controller: PageController, lastShown: PageRequest): void {
     this.current?.().onRendererGone(controller, lastShown);
   }
+
+  onFullScreenChange(controller: PageController, fullScreen: boolean): void {
+    this.current?.().onFullScreenChange(controller, fullScreen);
+  }
 }
 
 /**

@@ -77,6 +77,9 @@ export const pageViewSettings = Object.freeze({
     minimumFontSize: 8,
     // Drawn on the GPU: video lessons and scrolling stay smooth.
     androidLayerType: 'hardware',
+    // A video's full-screen button works (the library shows its element over the whole
+    // activity, in either orientation) and the view reports it (onFullScreenChange).
+    allowsFullscreenVideo: true,
     // Downloads are refused with the app's notice, never saved.
     hasOnFileDownload: true,
     // Each fresh screen starts without the session of the one before.

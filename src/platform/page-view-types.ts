@@ -64,6 +64,12 @@ export interface PageViewHandlers {
    * `lastShown` is the address it last showed.
    */
   onRendererGone(controller: PageController, lastShown: PageRequest): void;
+  /**
+   * An element of the page (a video, mostly) has taken the whole screen, or given it back.
+   * Only Android reports it: iOS plays videos in the system's own player, over the app, and
+   * a browser keeps its full screen to itself.
+   */
+  onFullScreenChange(controller: PageController, fullScreen: boolean): void;
 }
 
 export interface PageViewProps extends PageViewHandlers {

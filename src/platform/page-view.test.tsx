@@ -23,6 +23,7 @@ function renderPageView() {
     onLoadError: jest.fn(() => log.push('error')),
     onDownloadRequest: jest.fn((_page: PageController, _download: DownloadRequest) => log.push('download')),
     onRendererGone: jest.fn((_page: PageController, lastShown: PageRequest) => log.push(`renderer gone ${lastShown.url}`)),
+    onFullScreenChange: jest.fn((_page: PageController, fullScreen: boolean) => log.push(`full screen ${fullScreen}`)),
   };
   const result = render(
     <PageView initialRequest={pageRequest('https://quorvel.school')} settings={pageViewSettings} {...handlers} />,
@@ -370,7 +371,7 @@ describe('links: where the library is told each navigation goes', () => {
 
 describe('handlers across renders', () => {
   const noop = () => undefined;
-  const quiet = { onCreated: noop, onLoadError: noop, onDownloadRequest: noop, onRendererGone: noop };
+  const quiet = { onCreated: noop, onLoadError: noop, onDownloadRequest: noop, onRendererGone: noop, onFullScreenChange: noop };
 
   it('reports to the handlers of the latest render, and to nobody once the view has gone', () => {
     runAs('android');
@@ -566,5 +567,36 @@ describe('a view whose renderer is gone', () => {
     const { view, log } = renderPageView();
     view.fire('onRenderProcessGone', { didCrash: true });
     expect(log).toEqual(['stop', 'renderer gone https://quorvel.school']);
+  });
+});
+
+describe("full screen reports (the Android addition's onFullScreenChange)", () => {
+  it('hands each report on with the controller, anything but true as an end, and does not touch loads', () => {
+    runAs('android');
+    const { view, log, handlers, controller } = renderPageView();
+    view.fire('onFullScreenChange', { fullScreen: true });
+    view.fire('onFullScreenChange', { fullScreen: false });
+    view.fire('onFullScreenChange', { fullScreen: 'yes' });
+    view.fire('onFullScreenChange', {});
+    expect(log).toEqual(['full screen true', 'full screen false', 'full screen false', 'full screen false']);
+    expect(handlers.onFullScreenChange).toHaveBeenNthCalledWith(1, controller(), true);
+  });
+
+  it('sends nothing once the renderer is gone', () => {
+    runAs('android');
+    const { view, log } = renderPageView();
+    view.fire('onRenderProcessGone', {});
+    log.length = 0;
+    view.fire('onFullScreenChange', { fullScreen: true });
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', undefined],
+  ] as const)('%s: the library shows videos full screen itself: %s', (os, allowed) => {
+    runAs(os);
+    const { view } = renderPageView();
+    expect(view.props.allowsFullscreenVideo).toBe(allowed);
   });
 });

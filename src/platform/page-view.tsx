@@ -186,6 +186,12 @@ class PageViewEvents {
       // the page can be read and used. Anything else a page posts is ignored.
       if (this.ready.accepts(nativeEvent.data)) this.pairing.ended(nativeEvent.url);
     },
+    // From the app's addition on Android (patches/): the library's full-screen client shows or
+    // hides a page element over the whole activity. Native, not the page's fullscreenchange:
+    // it is what the screen shows, whatever the page's scripts do, and no frame can post it.
+    onFullScreenChange: ({ nativeEvent }: { nativeEvent: { fullScreen?: unknown } }) => {
+      if (this.controller.isAlive) this.handlers.onFullScreenChange(this.controller, nativeEvent.fullScreen === true);
+    },
     // A dead renderer leaves a blank view that can never load again.
     onRenderProcessGone: () => this.rendererGone(),
     onContentProcessDidTerminate: () => this.rendererGone(),

@@ -15,11 +15,13 @@ export function hideSystemBars(): void {
 }
 
 /**
- * Re-applies the hidden bars when the app comes back to the foreground: before Android 11
- * the system drops a window's hidden bars when it loses focus. A swipe shows the bars only
- * for a moment (transient bars, set by the first hide), so a swipe needs nothing here.
+ * Hides both bars again, also when the last request already hid them: when the app comes
+ * back to the foreground (before Android 11 the system drops a window's hidden bars when it
+ * loses focus) and when a page's full-screen element, which hid them with its own flags,
+ * leaves. A swipe shows the bars only for a moment (transient bars, set by the first hide),
+ * so a swipe needs nothing here.
  */
-function hideAgain(): void {
+export function hideSystemBarsAgain(): void {
   StatusBar.setHidden(true);
   if (runsOnAndroid()) {
     // expo-navigation-bar skips a call that repeats its last value. Both calls are queued
@@ -33,7 +35,7 @@ function hideAgain(): void {
 export function SystemBarsHidden(): ReactNode {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') hideAgain();
+      if (next === 'active') hideSystemBarsAgain();
     });
     return () => subscription.remove();
   }, []);

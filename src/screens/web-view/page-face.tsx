@@ -33,6 +33,7 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
   const insets = useSafeAreaInsets();
   const keyboardCover = useKeyboardCover();
   const loading = state.isLoading;
+  const fullScreen = state.isFullScreen;
 
   const shortcuts = useMemo<readonly Shortcut[]>(
     () => [
@@ -75,20 +76,23 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
             onLoadError={state.markLoadFailed}
             onDownloadRequest={state.showDownloadRefusal}
             onRendererGone={state.replaceDeadPageView}
+            onFullScreenChange={state.markFullScreen}
           />
         </View>
+        {/* Kept while a page element has the whole screen, open or closed as it was, but not drawn. */}
         <View
           testID="floating-slot"
           style={[
             styles.floatingSlot,
             { right: FloatingSlotMargin + insets.right, bottom: FloatingSlotMargin + insets.bottom },
+            fullScreen && styles.away,
           ]}
           pointerEvents="box-none"
         >
           <ShortcutMenu shortcuts={shortcuts} open={state.isMenuOpen} onOpenChange={state.setMenuOpen} />
         </View>
       </HiddenView>
-      {loading ? <LoadingOverlay image={logo} size={120} color={PrimaryColor} /> : null}
+      {loading && !fullScreen ? <LoadingOverlay image={logo} size={120} color={PrimaryColor} /> : null}
     </View>
   );
 }
@@ -98,4 +102,5 @@ const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, backgroundColor: White },
   pageArea: { position: 'absolute' },
   floatingSlot: { position: 'absolute', top: 0, left: 0 },
+  away: { display: 'none' },
 });

@@ -3,10 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { siteOrigin } from '../../config/site';
 import { useScreenPlace } from '../../navigation/screen-stack';
 import { leaveApp } from '../../platform/app-exit';
+import { leaveFullScreen } from '../../platform/full-screen';
 import { runsOnAndroid } from '../../platform/os';
 import { uploadPickers } from '../../platform/pickers';
 import { createSecondaryWebViewController } from '../../platform/secondary-web-view';
-import { hideSystemBars } from '../../platform/system-bars';
+import { hideSystemBars, hideSystemBarsAgain } from '../../platform/system-bars';
 import { useDialogs } from '../../widgets/dialog-host';
 import { OfflineFace } from './offline-face';
 import { PageFace } from './page-face';
@@ -24,6 +25,8 @@ export function WebView(): ReactNode {
       siteOrigin,
       rebuild: () => setRenderCount((n) => n + 1),
       hideSystemBars,
+      hideSystemBarsAgain,
+      leaveFullScreen: () => leaveFullScreen(),
       showDialog: (content, kind) => dialogs.show(content, kind),
       pushFreshScreen: push,
       leaveApp,

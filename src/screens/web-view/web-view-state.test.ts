@@ -20,6 +20,8 @@ function makeState(overrides: Partial<ScreenServices> = {}) {
     siteOrigin: 'https://quorvel.school',
     rebuild,
     hideSystemBars: jest.fn(),
+    hideSystemBarsAgain: jest.fn(),
+    leaveFullScreen: jest.fn(() => Promise.resolve(true)),
     showDialog: jest.fn(),
     pushFreshScreen: jest.fn(),
     leaveApp: jest.fn(),

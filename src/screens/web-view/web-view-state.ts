@@ -13,6 +13,10 @@ export interface ScreenServices {
   /** Schedules one re-render of the screen; several before a frame make one. */
   rebuild(): void;
   hideSystemBars(): void;
+  /** Hides the bars again, also when the app's last request already hid them. */
+  hideSystemBarsAgain(): void;
+  /** Ends the page element's full screen; answers whether one had it. Never rejects. */
+  leaveFullScreen(): Promise<boolean>;
   /** A dialog with a `kind` is not shown while one of that kind is open. */
   showDialog(content: DialogContent, kind?: string): void;
   pushFreshScreen(): void;
@@ -49,6 +53,8 @@ export class _WebViewState {
   /** Grows each time a page view replaces one whose renderer died; the page face keys its view by it. */
   pageViewGeneration = 0;
   private rendererLostAt: number | undefined;
+  /** The page view whose page has an element over the whole screen, if any. */
+  private fullScreenView: PageController | undefined;
 
   constructor(
     readonly widget: WebViewDescriptor,
@@ -64,6 +70,11 @@ export class _WebViewState {
 
   get isLoading(): boolean {
     return this.isLoadingValue ?? unset('isLoading');
+  }
+
+  /** While true, nothing of the app is drawn over the page: no menu, no overlay. */
+  get isFullScreen(): boolean {
+    return this.fullScreenView !== undefined;
   }
 
   initState(): void {
@@ -111,7 +122,9 @@ export class _WebViewState {
    * view shows the address the dead one last showed, under the overlay while it loads. Only
    * a second death soon after brings the offline face.
    */
-  readonly replaceDeadPageView = (_dead: PageController, lastShown: PageRequest): void => {
+  readonly replaceDeadPageView = (dead: PageController, lastShown: PageRequest): void => {
+    // The dead view's full-screen element goes with it, and its end is never reported.
+    if (this.fullScreenView === dead) this.fullScreenView = undefined;
     const now = Date.now();
     if (this.rendererLostAt !== undefined && now - this.rendererLostAt < RendererRetryWindowMs) {
       this.markLoadFailed();
@@ -123,6 +136,23 @@ export class _WebViewState {
       this.pageViewGeneration++;
       this.isLoadingValue = true;
     });
+  };
+
+  /** A page element of `page` has taken the whole screen, or given it back. A repeat changes nothing. */
+  readonly markFullScreen = (page: PageController, fullScreen: boolean): void => {
+    if (fullScreen) {
+      if (this.fullScreenView === page) return;
+      this.setState(() => {
+        this.fullScreenView = page;
+      });
+      return;
+    }
+    if (this.fullScreenView !== page) return;
+    this.setState(() => {
+      this.fullScreenView = undefined;
+    });
+    // The element hid the bars with flags of its own; when it leaves, Android shows the bars.
+    this.services.hideSystemBarsAgain();
   };
 
   readonly setMenuOpen = (open: boolean): void => {
@@ -155,12 +185,22 @@ export class _WebViewState {
     this.load(SitePaths.instructorFinder);
   };
 
-  /** Walks back through the page history, or asks before leaving. Never leaves the screen. */
+  /**
+   * Ends a page element's full screen and nothing else, as every video player does; otherwise
+   * walks back through the page history, or asks before leaving. Never leaves the screen.
+   */
   readonly handleBackOnPage = async (): Promise<void> => {
     // A second press while the history is being asked would decide on the same answer again.
     if (this.backPending) return;
     this.backPending = true;
     try {
+      const fullScreen = this.fullScreenView;
+      if (fullScreen) {
+        // No element had it: its end report was lost (or is still on its way), and the menu
+        // must not stay away for good.
+        if (!(await this.services.leaveFullScreen())) this.markFullScreen(fullScreen, false);
+        return;
+      }
       const page = this.webView;
       if (page && (await page.canGoBack())) {
         page.goBack();

@@ -1,0 +1,24 @@
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
+
+/** The app's addition to react-native-webview's Android module (patches/). */
+interface FullScreenModule extends TurboModule {
+  leaveFullScreen(): Promise<boolean>;
+}
+
+function nativeFullScreen(): FullScreenModule | undefined {
+  const module = TurboModuleRegistry.get<FullScreenModule>('RNCWebViewModule');
+  return typeof module?.leaveFullScreen === 'function' ? module : undefined;
+}
+
+/**
+ * Ends the full screen of the page element that has it, as the element's own exit button
+ * would. Answers whether one had it; never rejects (false without the addition, or when the
+ * module fails).
+ */
+export async function leaveFullScreen(native: () => FullScreenModule | undefined = nativeFullScreen): Promise<boolean> {
+  try {
+    return (await native()?.leaveFullScreen()) === true;
+  } catch {
+    return false;
+  }
+}

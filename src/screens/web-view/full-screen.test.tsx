@@ -1,0 +1,126 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StyleSheet, TurboModuleRegistry } from 'react-native';
+
+import { fakeWebViews, finishLoad, overlayShown, pressBack, renderApp, runAs } from '../../test-support/app-driver';
+
+const site = 'https://quorvel.school';
+const hidden = { includeHiddenElements: true };
+const dialogCount = () => screen.queryAllByTestId('dialog-barrier').length;
+const menuDrawn = () => StyleSheet.flatten(screen.getByTestId('floating-slot', hidden).props.style).display !== 'none';
+// What a screen reader (and a test by default) can reach.
+const menuReachable = () => screen.queryByLabelText(/shortcuts/) !== null;
+const menuIsOpen = () => screen.queryByLabelText('Close shortcuts', hidden) !== null;
+
+/** The Android addition's module: `leaveFullScreen` answers whether an element had the screen. */
+function nativeModule(answer = true) {
+  const module = { leaveFullScreen: jest.fn(() => Promise.resolve(answer)) };
+  const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) => (name === 'RNCWebViewModule' ? (module as never) : realGet(name)));
+  return module;
+}
+
+const enter = () => fakeWebViews.latest.fire('onFullScreenChange', { fullScreen: true });
+const exit = () => fakeWebViews.latest.fire('onFullScreenChange', { fullScreen: false });
+
+function loadedApp(canGoBack = false) {
+  const module = nativeModule();
+  renderApp();
+  finishLoad(fakeWebViews.latest, 'android', site + (canGoBack ? '/lesson' : ''), canGoBack);
+  return { module, view: fakeWebViews.latest };
+}
+
+beforeEach(() => {
+  runAs('android');
+  // Without the file chooser's native side every load stop logs a line.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('a page element over the whole screen (Android)', () => {
+  type Step = 'enter' | 'exit' | 'back';
+  const run: Record<Step, () => Promise<void> | void> = { enter, exit, back: pressBack };
+
+  it.each<[string, Step[], { fullScreen: boolean; leaves: number; backs: number; dialogs: number }]>([
+    ['enter', ['enter'], { fullScreen: true, leaves: 0, backs: 0, dialogs: 0 }],
+    ['enter, exit', ['enter', 'exit'], { fullScreen: false, leaves: 0, backs: 0, dialogs: 0 }],
+    ['enter, then the back key', ['enter', 'back'], { fullScreen: true, leaves: 1, backs: 0, dialogs: 0 }],
+    ['enter, back key, the end report', ['enter', 'back', 'exit'], { fullScreen: false, leaves: 1, backs: 0, dialogs: 0 }],
+    ['the back key with no full screen', ['back'], { fullScreen: false, leaves: 0, backs: 1, dialogs: 0 }],
+    ['an end with no full screen', ['exit'], { fullScreen: false, leaves: 0, backs: 0, dialogs: 0 }],
+    ['a second enter while full screen', ['enter', 'enter'], { fullScreen: true, leaves: 0, backs: 0, dialogs: 0 }],
+    ['a second enter, then the back key', ['enter', 'enter', 'back'], { fullScreen: true, leaves: 1, backs: 0, dialogs: 0 }],
+    [
+      'the key again after the end: history again',
+      ['enter', 'back', 'exit', 'back'],
+      { fullScreen: false, leaves: 1, backs: 1, dialogs: 0 },
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    const { module, view } = loadedApp(true);
+    for (const step of steps) await run[step]();
+    expect({
+      fullScreen: !menuDrawn(),
+      leaves: module.leaveFullScreen.mock.calls.length,
+      backs: view.goBackCount,
+      dialogs: dialogCount(),
+    }).toEqual(expected);
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['full screen, with history', 'leaves full screen', true, true],
+    ['full screen, on the first page', 'leaves full screen', true, false],
+    ['no full screen, with history', 'goes back', false, true],
+    ['no full screen, on the first page', 'asks', false, false],
+  ])('the back key, %s: %s', async (_name, outcome, fullScreen, canGoBack) => {
+    const { module, view } = loadedApp(canGoBack);
+    if (fullScreen) enter();
+    await pressBack();
+    const seen = [
+      module.leaveFullScreen.mock.calls.length > 0 && 'leaves full screen',
+      view.goBackCount > 0 && 'goes back',
+      dialogCount() > 0 && 'asks',
+    ].filter(Boolean);
+    expect(seen).toEqual([outcome]);
+  });
+
+  it('hides the menu and the overlay while it lasts, and gives both back as they were', () => {
+    const { view } = loadedApp();
+    fireEvent.press(screen.getByLabelText('Open shortcuts'));
+    view.fire('onLoadStart', { url: site + '/lesson', loading: true });
+    expect([overlayShown(), menuDrawn(), menuIsOpen()]).toEqual([true, true, true]);
+
+    enter();
+    expect([overlayShown(), menuDrawn(), menuReachable()]).toEqual([false, false, false]);
+
+    exit();
+    expect([overlayShown(), menuDrawn(), menuIsOpen()]).toEqual([true, true, true]);
+    view.fire('onLoadProgress', { url: site + '/lesson', progress: 1 });
+    expect([overlayShown(), menuReachable(), menuIsOpen()]).toEqual([false, true, true]);
+  });
+
+  it('shows the menu again when the view no longer had it (a lost end report), and takes no other step', async () => {
+    const { module, view } = loadedApp(true);
+    module.leaveFullScreen.mockResolvedValue(false);
+    enter();
+    await pressBack();
+    expect([menuDrawn(), view.goBackCount, dialogCount()]).toEqual([true, 0, 0]);
+    await pressBack();
+    expect(view.goBackCount).toBe(1);
+  });
+
+  it('hides the system bars again when it ends: the element hid them with flags of its own', () => {
+    loadedApp();
+    enter();
+    jest.mocked(NavigationBar.setHidden).mockClear();
+    exit();
+    expect(jest.mocked(NavigationBar.setHidden).mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('ends with a view whose renderer died while it had the screen', () => {
+    const { view } = loadedApp();
+    enter();
+    view.fire('onRenderProcessGone', { didCrash: false });
+    expect([fakeWebViews.mounts, menuDrawn()]).toEqual([2, true]);
+  });
+});
