@@ -68,8 +68,8 @@ describe('the iOS project', () => {
     ['UIViewControllerBasedStatusBarAppearance', false],
     ['ITSAppUsesNonExemptEncryption', false],
     ['UIUserInterfaceStyle', 'Light'],
-    ['NSCameraUsageDescription', 'The camera takes the picture or video that you upload to a page.'],
-    ['NSMicrophoneUsageDescription', 'The microphone records the sound of a video that you upload to a page.'],
+    ['NSCameraUsageDescription', "The camera takes the picture or video that you upload to a page, and shows you in the school's live classes."],
+    ['NSMicrophoneUsageDescription', "The microphone records the sound of a video that you upload to a page, and lets you speak in the school's live classes."],
     ['NSPhotoLibraryUsageDescription', 'Your photo library gives the pictures and videos that you upload to a page.'],
   ])('has %s: %p', (key, value) => {
     expect(plistValue(key)).toBe(value);
