@@ -4,21 +4,24 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const nativeOnlyInPlatform = {
   paths: [
-    { name: 'react-native-webview', message: 'Use the page view in src/platform/.' },
-    { name: 'expo-image-picker', message: 'Use the pickers in src/platform/.' },
-    { name: 'expo-document-picker', message: 'Use the pickers in src/platform/.' },
-    { name: 'expo-file-system', message: 'Use the pickers in src/platform/.' },
-    { name: 'expo-status-bar', message: 'Use src/platform/system-bars.' },
-    { name: 'expo-navigation-bar', message: 'Use src/platform/system-bars.' },
+    { name: 'react-native-webview', message: 'Use the page view in src/platform/page-view/.' },
+    { name: 'expo-image-picker', message: 'Use the pickers in src/platform/uploads/.' },
+    { name: 'expo-document-picker', message: 'Use the pickers in src/platform/uploads/.' },
+    { name: 'expo-file-system', message: 'Use the upload files in src/platform/uploads/.' },
+    { name: 'expo-status-bar', message: 'Use src/platform/system/system-bars.' },
+    { name: 'expo-navigation-bar', message: 'Use src/platform/system/system-bars.' },
     {
       name: 'react-native',
       importNames: ['BackHandler', 'Linking'],
-      message: 'Use the back-key and app-exit modules in src/platform/.',
+      message: 'Use the back-key and app-exit modules in src/platform/system/.',
     },
   ],
 };
 
-/** Each layer imports only from the layers below it: platform < widgets < screens. */
+/**
+ * Each layer imports only from the layers below it:
+ * config, constants < platform < widgets < navigation < screens.
+ */
 function importsFromAbove(...layers) {
   return layers.map((layer) => ({
     group: [`**/${layer}`, `**/${layer}/**`],
@@ -49,6 +52,21 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: importsFromAbove('screens', 'widgets', 'navigation') }],
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { ...nativeOnlyInPlatform, patterns: importsFromAbove('screens') }],
+    },
+  },
+  {
+    files: ['src/config/**/*.{ts,tsx}', 'src/constants/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...nativeOnlyInPlatform, patterns: importsFromAbove('platform', 'widgets', 'navigation', 'screens') },
+      ],
     },
   },
 ]);

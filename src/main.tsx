@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { registerPlatformAdapters } from './platform/adapters';
 import { operatingSystem } from './platform/os';
-import { SystemBarsHidden } from './platform/system-bars';
+import { SystemBarsHidden } from './platform/system/system-bars';
 import { ScreenStack } from './navigation/screen-stack';
 import { WebView } from './screens/web-view/web-view-screen';
 import { DialogHost } from './widgets/dialog-host';

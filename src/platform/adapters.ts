@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 import { TurboModuleRegistry } from 'react-native';
 
-import type { FileSelectorModule } from './file-selector-bridge';
+import type { FileSelectorModule } from './uploads/file-selector-bridge';
 import { runsOnAndroid } from './os';
 
 export type AdapterName =

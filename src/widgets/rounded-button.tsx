@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Black, White } from '../constants/colors';
 import { AppFontFamily } from '../constants/fonts';
-import { useAppFont } from '../platform/app-font';
+import { useAppFont } from '../platform/system/app-font';
 
 const PressRipple = 'rgba(255, 255, 255, 0.24)';
 

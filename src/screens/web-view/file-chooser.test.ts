@@ -1,5 +1,5 @@
-import type { FileSelectionMode } from '../../platform/page-view-types';
-import type { PickedFile, UploadPickers } from '../../platform/picker-types';
+import type { FileSelectionMode } from '../../platform/page-view/page-view-types';
+import type { PickedFile, UploadPickers } from '../../platform/uploads/picker-types';
 import { chooseFiles } from './file-chooser';
 
 const file = (path?: string): PickedFile => ({ name: path?.split('/').pop() ?? 'x', path, size: 1 });

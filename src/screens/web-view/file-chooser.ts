@@ -1,6 +1,6 @@
-import type { FileSelectorRequest } from '../../platform/page-view-types';
-import type { UploadPickers } from '../../platform/picker-types';
-import { fileUriFromPath } from './file-uri';
+import type { FileSelectorRequest } from '../../platform/page-view/page-view-types';
+import type { UploadPickers } from '../../platform/uploads/picker-types';
+import { fileUriFromPath } from '../../platform/uploads/file-uri';
 
 const answerFromPath = (path: string | null): string[] => (path === null ? [] : [fileUriFromPath(path)]);
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { AppFontFamily } from '../../constants/fonts';
-import { useAppFont } from '../../platform/app-font';
-import { useBackKey } from '../../platform/back-key';
+import { useAppFont } from '../../platform/system/app-font';
+import { useBackKey } from '../../platform/system/back-key';
 import { MyButton } from '../../widgets/my-button';
 import type { _WebViewState } from './web-view-state';
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
-import { useBackKey } from '../../platform/back-key';
+import { useBackKey } from '../../platform/system/back-key';
 import { HiddenView } from '../../platform/hidden-view';
-import { useKeyboardCover } from '../../platform/keyboard';
-import { PageView } from '../../platform/page-view';
-import { pageViewSettings } from '../../platform/page-view-settings';
+import { useKeyboardCover } from '../../platform/system/keyboard';
+import { PageView } from '../../platform/page-view/page-view';
+import { pageViewSettings } from '../../platform/page-view/page-view-settings';
 import { LoadingOverlay } from './loading-overlay';
 import { ShortcutMenu, type Shortcut } from './shortcut-menu';
 import type { _WebViewState } from './web-view-state';

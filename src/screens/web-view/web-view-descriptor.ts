@@ -1,4 +1,4 @@
-import type { SecondaryWebViewController } from '../../platform/secondary-web-view';
+import type { SecondaryWebViewController } from '../../platform/uploads/secondary-web-view';
 
 /** What one browser screen keeps beside its state: its secondary web-view controller. */
 export class WebViewDescriptor {

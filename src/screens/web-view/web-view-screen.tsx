@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 
 import { siteOrigin } from '../../config/site';
 import { useScreenPlace } from '../../navigation/screen-stack';
-import { leaveApp } from '../../platform/app-exit';
-import { leaveFullScreen } from '../../platform/full-screen';
+import { leaveApp } from '../../platform/system/app-exit';
+import { leaveFullScreen } from '../../platform/page-view/full-screen';
 import { runsOnAndroid } from '../../platform/os';
-import { uploadPickers } from '../../platform/pickers';
-import { createSecondaryWebViewController } from '../../platform/secondary-web-view';
-import { hideSystemBars, hideSystemBarsAgain } from '../../platform/system-bars';
+import { uploadPickers } from '../../platform/uploads/pickers';
+import { createSecondaryWebViewController } from '../../platform/uploads/secondary-web-view';
+import { hideSystemBars, hideSystemBarsAgain } from '../../platform/system/system-bars';
 import { useDialogs } from '../../widgets/dialog-host';
 import { OfflineFace } from './offline-face';
 import { PageFace } from './page-face';

@@ -1,4 +1,4 @@
-import type { PageController, PageRequest } from '../../platform/page-view-types';
+import type { PageController, PageRequest } from '../../platform/page-view/page-view-types';
 import { WebViewDescriptor } from './web-view-descriptor';
 import { _WebViewState, type ScreenServices } from './web-view-state';
 

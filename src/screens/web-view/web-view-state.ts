@@ -1,10 +1,10 @@
 import { SitePaths, type SitePath } from '../../config/site';
-import type { FileSelectorRequest, PageController, PageRequest } from '../../platform/page-view-types';
-import { pageRequest } from '../../platform/page-view-types';
+import type { FileSelectorRequest, PageController, PageRequest } from '../../platform/page-view/page-view-types';
+import { pageRequest } from '../../platform/page-view/page-view-types';
 import type { DialogContent } from '../../widgets/dialog-host';
 import { downloadRefusalDialog } from './download-refusal';
 import { ExitConfirmationKind, exitConfirmationDialog } from './exit-confirmation';
-import type { UploadPickers } from '../../platform/picker-types';
+import type { UploadPickers } from '../../platform/uploads/picker-types';
 import { chooseFiles } from './file-chooser';
 import type { WebViewDescriptor } from './web-view-descriptor';
 

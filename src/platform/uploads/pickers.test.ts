@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fs } from '../test-support/fake-file-system';
+import { fs } from '../../test-support/fake-file-system';
 import { uploadPickers } from './pickers';
 
 const requestPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { FrameSandbox, frameNavigator, watchFrame } from './frame-document';
-import { FrameSession } from './frame-session';
+import { FrameSandbox, frameNavigator, watchFrame } from './browser/frame-document';
+import { FrameSession } from './browser/frame-session';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
-import { probeAddress } from './reachability';
+import { probeAddress } from './browser/reachability';
 import type { PageViewComponentType, PageViewProps } from './page-view-types';
 
 /**

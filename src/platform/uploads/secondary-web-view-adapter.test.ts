@@ -1,7 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
 
-import { runAs, type Os } from '../test-support/app-driver';
-import { adapterRegistrations, registerPlatformAdapters } from './adapters';
+import { runAs, type Os } from '../../test-support/app-driver';
+import { adapterRegistrations, registerPlatformAdapters } from '../adapters';
 
 const patched = { registerFileSelector: jest.fn(), answerFileSelector: jest.fn(), isFileUploadSupported: jest.fn() };
 // The module as react-native-webview builds it without the app's addition (Expo Go).

@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { AppFontFamily, AppIconFontFamily } from '../constants/fonts';
+import { AppFontFamily, AppIconFontFamily } from '../../constants/fonts';
 
 const fontFiles = {
-  [AppFontFamily]: require('../../assets/fonts/Expo.ttf'),
-  [AppIconFontFamily]: require('../../assets/fonts/AppIcons.ttf'),
+  [AppFontFamily]: require('../../../assets/fonts/Expo.ttf'),
+  [AppIconFontFamily]: require('../../../assets/fonts/AppIcons.ttf'),
 } as const;
 
 type FontFamily = keyof typeof fontFiles;

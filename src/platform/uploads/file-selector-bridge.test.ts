@@ -4,7 +4,7 @@ import {
   FileSelectorRequestEvent,
   type FileSelectorModule,
 } from './file-selector-bridge';
-import type { FileSelectorHandler } from './page-view-types';
+import type { FileSelectorHandler } from '../page-view/page-view-types';
 
 function fakeNative(registration: Promise<void> = Promise.resolve()) {
   const module = {

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { runsOnAndroid } from './os';
+import { runsOnAndroid } from '../os';
 
 /**
  * Asks the operating system to close the app. Android finishes the activity; iOS has no

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import type { UseBackKey } from './back-key-types';
-import { FullScreenEscape } from './full-screen-escape';
+import { FullScreenEscape } from '../page-view/browser/full-screen-escape';
 
 /** Whether one of the app's modal windows (the dialogs) is on the page. */
 function modalShown(): boolean {

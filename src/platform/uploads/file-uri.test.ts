@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { pathFromFileUri } from '../../platform/uri-path';
+import { pathFromFileUri } from './uri-path';
 import { fileUriFromPath } from './file-uri';
 
 // Only pchar characters, "/" between segments, and escapes with upper-case hex.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { runsOnAndroid } from './os';
+import { runsOnAndroid } from '../os';
 
 // Under edge-to-edge Android no longer resizes the window for the keyboard (`adjustResize`
 // has no effect), so a field low on the page would stay under it; KeyboardAvoidingView does

@@ -3,9 +3,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
 
-import { fakeWebViews, finishLoad, offlineShown, overlayShown, renderApp, runAs } from '../test-support/app-driver';
-import { FileSelectorRequestEvent } from './file-selector-bridge';
-import * as secondaryWebView from './secondary-web-view';
+import { fakeWebViews, finishLoad, offlineShown, overlayShown, renderApp, runAs } from '../../test-support/app-driver';
+import { FileSelectorRequestEvent } from '../../platform/uploads/file-selector-bridge';
+import * as secondaryWebView from '../../platform/uploads/secondary-web-view';
 
 const site = 'https://quorvel.school';
 const registrationLine = /^The file chooser could not be registered/;

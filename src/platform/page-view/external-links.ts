@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isLoopbackHttpOrigin, isLoopbackHost } from '../config/site-origin';
+import { isLoopbackHttpOrigin, isLoopbackHost } from '../../config/site-origin';
 
 /** A navigation the page view is about to make, as the library reports it. */
 export interface NavigationRequest {

@@ -1,6 +1,6 @@
 import { fileSelectorBridge, type FileSelectorBridge } from './file-selector-bridge';
-import { runsOnAndroid } from './os';
-import type { FileSelectorHandler } from './page-view-types';
+import { runsOnAndroid } from '../os';
+import type { FileSelectorHandler } from '../page-view/page-view-types';
 
 /** The Android side of a secondary web-view controller. */
 interface AndroidWebViewSide {

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { FileSelectionMode, FileSelectorHandler, FileSelectorRequest } from './page-view-types';
+import type { FileSelectionMode, FileSelectorHandler, FileSelectorRequest } from '../page-view/page-view-types';
 
 /**
  * The app's addition to react-native-webview's Android module (patches/): once registered,

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { pageViewSettings } from './page-view-settings';
-import { runAs, type Os } from '../test-support/app-driver';
-import { fakeWebViews } from '../test-support/fake-webview';
+import { runAs, type Os } from '../../test-support/app-driver';
+import { fakeWebViews } from '../../test-support/fake-webview';
 import { PageView } from './page-view';
 import type { PageViewSettings } from './page-view-settings';
 import { pageRequest } from './page-view-types';

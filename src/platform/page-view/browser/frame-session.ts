@@ -1,5 +1,5 @@
-import { LoadPairing } from './load-pairing';
-import type { DownloadRequest, PageController, PageRequest, PageViewHandlers } from './page-view-types';
+import { LoadPairing } from '../load-pairing';
+import type { DownloadRequest, PageController, PageRequest, PageViewHandlers } from '../page-view-types';
 
 /** The frame's own history, readable only while its page has the app's origin. */
 export interface FrameHistory {

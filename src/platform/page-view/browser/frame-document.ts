@@ -1,5 +1,5 @@
 import type { FrameNavigator, FrameSession } from './frame-session';
-import type { DownloadRequest } from './page-view-types';
+import type { DownloadRequest } from '../page-view-types';
 
 interface NavigationApi {
   readonly canGoBack?: unknown;

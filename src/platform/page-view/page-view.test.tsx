@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/WebViewShared';
 
 import { pageViewSettings } from './page-view-settings';
-import { fakeWebViews } from '../test-support/fake-webview';
-import { runAs, type Os } from '../test-support/app-driver';
-import { runInjectedScript } from '../test-support/injected-page';
+import { fakeWebViews } from '../../test-support/fake-webview';
+import { runAs, type Os } from '../../test-support/app-driver';
+import { runInjectedScript } from '../../test-support/injected-page';
 import { PageView } from './page-view';
 import { pageRequest, type DownloadRequest, type PageController, type PageRequest } from './page-view-types';
 

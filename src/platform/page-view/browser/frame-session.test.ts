@@ -1,6 +1,6 @@
 import { AbandonedNavigationMs, FrameSession, ReadyDocumentPollMs, type FrameHistory } from './frame-session';
-import { LoadCeilingMs } from './load-pairing';
-import type { PageViewHandlers } from './page-view-types';
+import { LoadCeilingMs } from '../load-pairing';
+import type { PageViewHandlers } from '../page-view-types';
 
 const origin = 'https://quorvel.school';
 

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { runsOnAndroid } from './os';
+import { runsOnAndroid } from '../os';
 
 // The launch theme already hides both bars (the expo-status-bar and expo-navigation-bar
 // config plugins in app.config.ts), so they are hidden from the first frame, splash included.
