@@ -1,8 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { DownloadRefusedTitle, Understood } from '../src/screens/web-view/download-refusal';
-import { ExitQuestion, No, Yes } from '../src/screens/web-view/exit-confirmation';
+import { Texts } from '../src/constants/texts';
 
 interface Shaped {
   family: string;
@@ -22,9 +21,9 @@ function shape(texts: readonly string[]): Shaped {
   return JSON.parse(result.stdout) as Shaped;
 }
 
-// Every text the app draws in its own font: the offline page and the dialogs' texts.
-const appTexts = ['No Internet Connection', 'Reload Page', ExitQuestion, Yes, No, DownloadRefusedTitle, Understood];
-const arabicWords = [...new Set([ExitQuestion, Yes, No, DownloadRefusedTitle, Understood].flatMap((t) => t.split(' ')))];
+const appTexts = Object.values(Texts);
+const isArabic = (text: string) => /[\u0600-\u06ff]/.test(text);
+const arabicWords = [...new Set(appTexts.filter(isArabic).flatMap((t) => t.split(' ')))];
 const letters = [...new Set(arabicWords.join(''))];
 
 let result: Shaped;

@@ -10,10 +10,11 @@
  *
  * The subset is made by harfbuzz (subset-font); then only the `name` table is rewritten.
  */
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
+import { Texts } from '../src/constants/texts';
 import { makeIconFont } from './make-icon-font';
 
 const SOURCE = process.argv[2] ?? '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
@@ -369,20 +370,10 @@ function licenseText(source: NameTable): string {
   ].join('\n');
 }
 
-/** Every character outside Basic Latin in the app's own sources, tests left out. */
-function charactersOfTheApp(dir = join(ROOT, 'src')): Set<number> {
+/** Every character of every text the app shows or speaks. */
+function charactersOfTheApp(): Set<number> {
   const found = new Set<number>();
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) {
-      charactersOfTheApp(path).forEach((code) => found.add(code));
-    } else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
-      for (const char of readFileSync(path, 'utf8')) {
-        const code = char.codePointAt(0)!;
-        if (code > 0x7e) found.add(code);
-      }
-    }
-  }
+  for (const text of Object.values(Texts)) for (const char of text) found.add(char.codePointAt(0)!);
   return found;
 }
 

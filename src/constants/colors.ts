@@ -15,6 +15,20 @@ const PaletteArgb = {
   Black: 0xff000000,
   /** Text on a light surface: Material's primary text, 87 % black. */
   TextOnLight: 0xde000000,
+  /** The home shortcut's button. */
+  HomeShortcutColor: 0xfffbb12d,
+  /** The menu's main button while the shortcuts are out. */
+  OpenMenuColor: 0xfff44336,
+  /** The loading overlay's layer over the page. */
+  LoadingDimming: 0x64000000,
+  /** The download notice's one action. */
+  DownloadNoticeActionColor: 0xff0a61be,
+  /** Behind a dialog: Material's scrim, 54 % black. */
+  DialogBarrier: 0x8a000000,
+  /** The press ripple of the round floating buttons. */
+  FloatingButtonRipple: 0x4dffffff,
+  /** The press ripple of the app's rounded buttons. */
+  ButtonRipple: 0x3dffffff,
 } as const;
 
 type PaletteName = keyof typeof PaletteArgb;
@@ -24,4 +38,17 @@ const Palette = Object.fromEntries(
   Object.entries(PaletteArgb).map(([name, argb]) => [name, fromArgb(argb)]),
 ) as Readonly<Record<PaletteName, string>>;
 
-export const { PrimaryColor, SecondaryColor, White, Black, TextOnLight } = Palette;
+export const {
+  PrimaryColor,
+  SecondaryColor,
+  White,
+  Black,
+  TextOnLight,
+  HomeShortcutColor,
+  OpenMenuColor,
+  LoadingDimming,
+  DownloadNoticeActionColor,
+  DialogBarrier,
+  FloatingButtonRipple,
+  ButtonRipple,
+} = Palette;

@@ -1,10 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogBarrier } from '../constants/colors';
 import { HiddenView } from '../platform/hidden-view';
-
-/** Material's modal barrier, 54 % black. */
-const Barrier = 'rgba(0, 0, 0, 0.54)';
 
 /** Draws a dialog's card; `close` removes this dialog and nothing else. */
 export type DialogContent = (close: () => void) => ReactNode;
@@ -95,7 +93,7 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
 
 const styles = StyleSheet.create({
   app: { flex: 1 },
-  barrier: { backgroundColor: Barrier },
+  barrier: { backgroundColor: DialogBarrier },
   centre: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Black, White } from '../constants/colors';
+import { Black, ButtonRipple, White } from '../constants/colors';
 import { AppFontFamily } from '../constants/fonts';
 import { useAppFont } from '../platform/system/app-font';
-
-const PressRipple = 'rgba(255, 255, 255, 0.24)';
 
 /** The smallest area a finger should be able to hit. */
 const MinTouchTarget = 48;
@@ -42,7 +40,7 @@ export function RoundedButton(props: RoundedButtonProps): ReactNode {
           accessibilityRole="button"
           onPress={onPress}
           hitSlop={touchSlop}
-          android_ripple={{ color: PressRipple, borderless: false }}
+          android_ripple={{ color: ButtonRipple, borderless: false }}
           style={({ pressed }) => [styles.flatButton, { minWidth, minHeight }, pressed && styles.pressed]}
         >
           <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>

@@ -1,17 +1,16 @@
+import { DownloadNoticeActionColor } from '../../constants/colors';
+import { Texts } from '../../constants/texts';
 import { AlertDialog } from '../../widgets/alert-dialog';
 import type { DialogContent } from '../../widgets/dialog-host';
 
-export const DownloadRefusedTitle = 'لا يمكنك التحميل';
-export const Understood = 'فهمت';
-const UnderstoodColor = 'rgba(10, 97, 190, 1)'; // 0xFF0A61BE
 
 /** Tells that downloads are not possible; the title keeps the dialog's default font. */
 export function downloadRefusalDialog(): DialogContent {
   return function DownloadRefusal(close) {
     return (
       <AlertDialog
-        title={DownloadRefusedTitle}
-        actions={[{ label: Understood, color: UnderstoodColor, onPress: close }]}
+        title={Texts.downloadRefused}
+        actions={[{ label: Texts.understood, color: DownloadNoticeActionColor, onPress: close }]}
       />
     );
   };

@@ -1,11 +1,8 @@
 import { Black, SecondaryColor } from '../../constants/colors';
 import { AppFontFamily } from '../../constants/fonts';
+import { Texts } from '../../constants/texts';
 import { AlertDialog } from '../../widgets/alert-dialog';
 import type { DialogContent } from '../../widgets/dialog-host';
-
-export const ExitQuestion = 'هل متأكد من أنك تريد الخروج من التطبيق؟';
-export const Yes = 'نعم';
-export const No = 'لا';
 
 /** At most one exit question is open at a time. */
 export const ExitConfirmationKind = 'exit-confirmation';
@@ -15,11 +12,11 @@ export function exitConfirmationDialog(leaveApp: () => void): DialogContent {
   return function ExitConfirmation(close) {
     return (
       <AlertDialog
-        title={ExitQuestion}
+        title={Texts.exitQuestion}
         titleFontFamily={AppFontFamily}
         actions={[
-          { label: Yes, color: SecondaryColor, onPress: leaveApp },
-          { label: No, color: Black, onPress: close },
+          { label: Texts.yes, color: SecondaryColor, onPress: leaveApp },
+          { label: Texts.no, color: Black, onPress: close },
         ]}
       />
     );

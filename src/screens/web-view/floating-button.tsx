@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Black, TextOnLight } from '../../constants/colors';
+import { Black, FloatingButtonRipple, TextOnLight } from '../../constants/colors';
 import { AppIcon } from '../../widgets/app-icon';
 import type { AppIconName } from '../../widgets/app-icon-glyphs';
 
 export type IconName = AppIconName;
 
-const PressRipple = 'rgba(255, 255, 255, 0.3)';
 
 export const FloatingButtonSizes = { regular: 56, small: 40 } as const;
 /** Icon colour where a button is given none. */
@@ -33,7 +32,7 @@ export function FloatingButton(props: FloatingButtonProps): ReactNode {
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={size === 'small' ? 4 : 0}
-      android_ripple={{ color: PressRipple, borderless: true, radius: diameter / 2 }}
+      android_ripple={{ color: FloatingButtonRipple, borderless: true, radius: diameter / 2 }}
       style={[
         styles.button,
         { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: background },

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { LoadingDimming } from '../../constants/colors';
+import { Texts } from '../../constants/texts';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';
 
-const Dimming = 'rgba(0, 0, 0, 0.3922)'; // 0x64000000
 
 interface LoadingOverlayProps {
   readonly image: ImageSourcePropType;
@@ -32,7 +33,7 @@ export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): Rea
       testID="loading-overlay"
       style={[StyleSheet.absoluteFill, styles.layer]}
       onStartShouldSetResponder={() => true}
-      accessibilityLabel="Loading"
+      accessibilityLabel={Texts.loading}
       accessibilityRole="progressbar"
     >
       <Animated.View style={{ transform: [{ translateY: shift }] }}>
@@ -49,7 +50,7 @@ export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): Rea
 
 const styles = StyleSheet.create({
   layer: {
-    backgroundColor: Dimming,
+    backgroundColor: LoadingDimming,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
+import { HomeShortcutColor, PrimaryColor, SecondaryColor, White } from '../../constants/colors';
+import { Texts } from '../../constants/texts';
 import { useBackKey } from '../../platform/system/back-key';
 import { HiddenView } from '../../platform/hidden-view';
 import { useKeyboardCover } from '../../platform/system/keyboard';
@@ -13,7 +14,6 @@ import { ShortcutMenu, type Shortcut } from './shortcut-menu';
 import type { _WebViewState } from './web-view-state';
 
 const logo = require('../../../images/Quorvel-Logo.png');
-const HomeBackground = 'rgba(251, 177, 45, 1)'; // 0xFFFBB12D
 /** The menu's area sits this far in, so its main button keeps 16 from the screen's edges. */
 const FloatingSlotMargin = 6;
 
@@ -37,12 +37,12 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
 
   const shortcuts = useMemo<readonly Shortcut[]>(
     () => [
-      { icon: 'home', background: HomeBackground, label: 'Home', onPress: state.openHomePage },
-      { icon: 'menu-book', background: SecondaryColor, label: 'Newest classes', onPress: state.openClassesPage },
+      { icon: 'home', background: HomeShortcutColor, label: Texts.home, onPress: state.openHomePage },
+      { icon: 'menu-book', background: SecondaryColor, label: Texts.newestClasses, onPress: state.openClassesPage },
       {
         icon: 'supervisor-account',
         background: PrimaryColor,
-        label: 'Instructor finder',
+        label: Texts.instructorFinder,
         onPress: state.openInstructorFinder,
       },
     ],

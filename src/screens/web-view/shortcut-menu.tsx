@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { PrimaryColor, White } from '../../constants/colors';
+import { OpenMenuColor, PrimaryColor, White } from '../../constants/colors';
+import { Texts } from '../../constants/texts';
 import { HiddenView } from '../../platform/hidden-view';
 import { fanPlaces, MainButtonInset } from './fan-layout';
 import { FloatingButton, FloatingButtonSizes, type IconName } from './floating-button';
 
 export const MenuFadeMs = 100;
-const OpenMenuBackground = 'rgba(244, 67, 54, 1)'; // 0xFFF44336
 
 export interface Shortcut {
   readonly icon: IconName;
@@ -85,9 +85,9 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
       <FloatingButton
         size="regular"
         icon={open ? 'close' : 'menu'}
-        background={open ? OpenMenuBackground : PrimaryColor}
+        background={open ? OpenMenuColor : PrimaryColor}
         foreground={open ? White : undefined}
-        label={open ? 'Close shortcuts' : 'Open shortcuts'}
+        label={open ? Texts.closeShortcuts : Texts.openShortcuts}
         onPress={onMainPress}
         style={[styles.place, { right: MainButtonInset, bottom: MainButtonInset }]}
       />

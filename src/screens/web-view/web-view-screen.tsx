@@ -9,6 +9,8 @@ import { uploadPickers } from '../../platform/uploads/pickers';
 import { createSecondaryWebViewController } from '../../platform/uploads/secondary-web-view';
 import { hideSystemBars, hideSystemBarsAgain } from '../../platform/system/system-bars';
 import { useDialogs } from '../../widgets/dialog-host';
+import { downloadRefusalDialog } from './download-refusal';
+import { ExitConfirmationKind, exitConfirmationDialog } from './exit-confirmation';
 import { OfflineFace } from './offline-face';
 import { PageFace } from './page-face';
 import { WebViewDescriptor } from './web-view-descriptor';
@@ -27,9 +29,9 @@ export function WebView(): ReactNode {
       hideSystemBars,
       hideSystemBarsAgain,
       leaveFullScreen: () => leaveFullScreen(),
-      showDialog: (content, kind) => dialogs.show(content, kind),
+      confirmExit: () => dialogs.show(exitConfirmationDialog(leaveApp), ExitConfirmationKind),
+      refuseDownload: () => dialogs.show(downloadRefusalDialog()),
       pushFreshScreen: push,
-      leaveApp,
       runsOnAndroid,
       pickers: uploadPickers,
       log: (line) => console.warn(line),

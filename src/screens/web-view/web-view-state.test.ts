@@ -22,9 +22,9 @@ function makeState(overrides: Partial<ScreenServices> = {}) {
     hideSystemBars: jest.fn(),
     hideSystemBarsAgain: jest.fn(),
     leaveFullScreen: jest.fn(() => Promise.resolve(true)),
-    showDialog: jest.fn(),
+    confirmExit: jest.fn(),
+    refuseDownload: jest.fn(),
     pushFreshScreen: jest.fn(),
-    leaveApp: jest.fn(),
     runsOnAndroid: () => false,
     pickers: { takePicture: jest.fn(), recordVideo: jest.fn(), pickFiles: jest.fn() },
     log: jest.fn(),
@@ -132,7 +132,7 @@ describe('browser screen state', () => {
     state.keepPageController(page);
     await state.handleBackOnPage();
     expect(page.backs).toBe(backs);
-    expect(services.showDialog).toHaveBeenCalledTimes(dialogs);
+    expect(services.confirmExit).toHaveBeenCalledTimes(dialogs);
   });
 
   it('asks before leaving when back comes before the page view exists, and on the offline face', async () => {
@@ -142,7 +142,7 @@ describe('browser screen state', () => {
     const page = fakePage(true);
     state.keepPageController(page);
     state.handleBackOffline();
-    expect(services.showDialog).toHaveBeenCalledTimes(2);
+    expect(services.confirmExit).toHaveBeenCalledTimes(2);
     expect(page.backs).toBe(0);
   });
 

@@ -1,9 +1,6 @@
 import { SitePaths, type SitePath } from '../../config/site';
 import type { FileSelectorRequest, PageController, PageRequest } from '../../platform/page-view/page-view-types';
 import { pageRequest } from '../../platform/page-view/page-view-types';
-import type { DialogContent } from '../../widgets/dialog-host';
-import { downloadRefusalDialog } from './download-refusal';
-import { ExitConfirmationKind, exitConfirmationDialog } from './exit-confirmation';
 import type { UploadPickers } from '../../platform/uploads/picker-types';
 import { chooseFiles } from './file-chooser';
 import type { WebViewDescriptor } from './web-view-descriptor';
@@ -17,10 +14,11 @@ export interface ScreenServices {
   hideSystemBarsAgain(): void;
   /** Ends the page element's full screen; answers whether one had it. Never rejects. */
   leaveFullScreen(): Promise<boolean>;
-  /** A dialog with a `kind` is not shown while one of that kind is open. */
-  showDialog(content: DialogContent, kind?: string): void;
+  /** Asks whether to leave the app; not asked again while the question is open. */
+  confirmExit(): void;
+  /** Tells the student that downloads are not available; each call shows one notice. */
+  refuseDownload(): void;
   pushFreshScreen(): void;
-  leaveApp(): void;
   runsOnAndroid(): boolean;
   readonly pickers: UploadPickers;
   log(line: string): void;
@@ -217,11 +215,11 @@ export class _WebViewState {
   };
 
   readonly showExitConfirmation = (): void => {
-    this.services.showDialog(exitConfirmationDialog(this.services.leaveApp), ExitConfirmationKind);
+    this.services.confirmExit();
   };
 
   readonly showDownloadRefusal = (): void => {
-    this.services.showDialog(downloadRefusalDialog());
+    this.services.refuseDownload();
   };
 
   readonly pushFreshScreen = (): void => {
