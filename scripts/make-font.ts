@@ -17,16 +17,16 @@ import subsetFont from 'subset-font';
 import { Texts } from '../src/constants/texts';
 import { makeIconFont } from './make-icon-font';
 
-const SOURCE = process.argv[2] ?? '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
-const ROOT = join(__dirname, '..');
-const OUT_DIR = join(ROOT, 'assets', 'fonts');
+const Source = process.argv[2] ?? '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
+const Root = join(__dirname, '..');
+const OutDir = join(Root, 'assets', 'fonts');
 
 /**
  * Printable Latin (Basic Latin, Latin-1), the Arabic letters, marks, digits and punctuation
  * of Arabic itself (the block's later letters are Persian, Urdu and others), and the
  * characters that steer joining and direction.
  */
-const RANGES: readonly (readonly [number, number])[] = [
+const Ranges: readonly (readonly [number, number])[] = [
   [0x20, 0x7e],
   [0xa0, 0xff],
   [0x600, 0x670],
@@ -34,19 +34,19 @@ const RANGES: readonly (readonly [number, number])[] = [
 ];
 /** subset-font 2.9 options; its published types stop at 2.3. */
 type SubsetOptions = NonNullable<Parameters<typeof subsetFont>[2]> & { noHinting?: boolean };
-const SUBSET_OPTIONS: SubsetOptions = {
+const HarfbuzzSubsetting: SubsetOptions = {
   targetFormat: 'truetype',
   preserveNameIds: [0, 1, 2, 3, 4, 5, 6, 13, 14],
   // Phone screens draw outlines unhinted at their densities; the hinting programs only add size.
   noHinting: true,
 };
 
-const FAMILY = 'Expo';
-const SUBFAMILY = 'Regular';
-const FULL_NAME = 'Expo Regular';
-const POSTSCRIPT_NAME = 'Expo-Regular';
+const Family = 'Expo';
+const Subfamily = 'Regular';
+const FullName = 'Expo Regular';
+const PostscriptName = 'Expo-Regular';
 
-const NAME_ID = {
+const NameId = {
   copyright: 0,
   family: 1,
   subfamily: 2,
@@ -62,11 +62,11 @@ const NAME_ID = {
  * Records that carry the old family name in some form. Typographic family/subfamily (16/17)
  * would only repeat 1/2 here, so they are dropped rather than kept in sync.
  */
-const DROPPED_NAME_IDS = new Set([16, 17, 18, 20, 21, 22, 25]);
+const DroppedNameIds = new Set([16, 17, 18, 20, 21, 22, 25]);
 
-const PLATFORM_UNICODE = 0;
-const PLATFORM_MAC = 1;
-const PLATFORM_WINDOWS = 3;
+const PlatformUnicode = 0;
+const PlatformMac = 1;
+const PlatformWindows = 3;
 
 // ---------------------------------------------------------------------------
 // sfnt container
@@ -277,7 +277,7 @@ function buildNameTable({ records, langTags }: NameTable): Buffer {
 }
 
 const isUtf16 = (platformID: number) =>
-  platformID === PLATFORM_UNICODE || platformID === PLATFORM_WINDOWS;
+  platformID === PlatformUnicode || platformID === PlatformWindows;
 
 function encodeUtf16Be(text: string): Buffer {
   const le = Buffer.from(text, 'utf16le');
@@ -310,31 +310,31 @@ function encodeName(platformID: number, text: string): Buffer {
 function readName(table: NameTable, nameID: number): string | undefined {
   const candidates = table.records.filter((r) => r.nameID === nameID);
   const windows =
-    candidates.find((r) => r.platformID === PLATFORM_WINDOWS && r.languageID === 0x409) ??
+    candidates.find((r) => r.platformID === PlatformWindows && r.languageID === 0x409) ??
     candidates.find((r) => isUtf16(r.platformID));
   if (windows) return decodeUtf16Be(windows.bytes);
-  const mac = candidates.find((r) => r.platformID === PLATFORM_MAC && r.encodingID === 0);
+  const mac = candidates.find((r) => r.platformID === PlatformMac && r.encodingID === 0);
   return mac?.bytes.toString('latin1');
 }
 
 function renameFont(table: NameTable): NameTable {
-  const version = (readName(table, NAME_ID.version) ?? 'Version 1.0').trim();
+  const version = (readName(table, NameId.version) ?? 'Version 1.0').trim();
   const newNames = new Map<number, string>([
-    [NAME_ID.family, FAMILY],
-    [NAME_ID.subfamily, SUBFAMILY],
-    [NAME_ID.uniqueId, `${FULL_NAME}; ${version}`],
-    [NAME_ID.fullName, FULL_NAME],
-    [NAME_ID.postScript, POSTSCRIPT_NAME],
+    [NameId.family, Family],
+    [NameId.subfamily, Subfamily],
+    [NameId.uniqueId, `${FullName}; ${version}`],
+    [NameId.fullName, FullName],
+    [NameId.postScript, PostscriptName],
   ]);
 
   const kept = table.records.filter(
-    (r) => !newNames.has(r.nameID) && !DROPPED_NAME_IDS.has(r.nameID),
+    (r) => !newNames.has(r.nameID) && !DroppedNameIds.has(r.nameID),
   );
 
   // Every platform/encoding/language that named the font gets the full set of new names.
   const groups = new Map<string, Pick<NameRecord, 'platformID' | 'encodingID' | 'languageID'>>();
   for (const r of table.records) {
-    if (r.nameID !== NAME_ID.family) continue;
+    if (r.nameID !== NameId.family) continue;
     groups.set(`${r.platformID}/${r.encodingID}/${r.languageID}`, r);
   }
   if (groups.size === 0) throw new Error('source font has no family name records');
@@ -352,14 +352,14 @@ function renameFont(table: NameTable): NameTable {
 // ---------------------------------------------------------------------------
 
 function licenseText(source: NameTable): string {
-  const copyright = readName(source, NAME_ID.copyright)?.trim();
-  const license = readName(source, NAME_ID.license)?.trim();
-  const url = readName(source, NAME_ID.licenseUrl)?.trim();
+  const copyright = readName(source, NameId.copyright)?.trim();
+  const license = readName(source, NameId.license)?.trim();
+  const url = readName(source, NameId.licenseUrl)?.trim();
   if (!license) throw new Error('source font carries no licence text (name ID 13)');
-  const original = readName(source, NAME_ID.fullName) ?? 'the source font';
-  const version = readName(source, NAME_ID.version)?.trim() ?? 'unknown version';
+  const original = readName(source, NameId.fullName) ?? 'the source font';
+  const version = readName(source, NameId.version)?.trim() ?? 'unknown version';
   return [
-    `Expo.ttf is ${original} (${version}, from ${SOURCE}), renamed to "${FAMILY}".`,
+    `Expo.ttf is ${original} (${version}, from ${Source}), renamed to "${Family}".`,
     'It keeps the Latin and Arabic characters only; the kept outlines, metrics and layout',
     'tables are those of the original.',
     '',
@@ -379,13 +379,13 @@ function charactersOfTheApp(): Set<number> {
 
 function subsetText(): string {
   const codes = charactersOfTheApp();
-  for (const [first, last] of RANGES) for (let code = first; code <= last; code++) codes.add(code);
+  for (const [first, last] of Ranges) for (let code = first; code <= last; code++) codes.add(code);
   return String.fromCodePoint(...[...codes].sort((a, b) => a - b));
 }
 
 async function main(): Promise<void> {
-  const whole = readFileSync(SOURCE);
-  const subset = await subsetFont(whole, subsetText(), SUBSET_OPTIONS);
+  const whole = readFileSync(Source);
+  const subset = await subsetFont(whole, subsetText(), HarfbuzzSubsetting);
   const font = readFont(subset);
   const nameTable = font.tables.find((t) => t.tag === 'name');
   if (!nameTable) throw new Error("source font has no 'name' table");
@@ -400,10 +400,10 @@ async function main(): Promise<void> {
   const output = writeFont(renamed);
   verifyFont(output);
 
-  mkdirSync(OUT_DIR, { recursive: true });
-  writeFileSync(join(OUT_DIR, 'Expo.ttf'), output);
-  writeFileSync(join(OUT_DIR, 'LICENSE.txt'), licenseText(names));
-  console.log(`assets/fonts/Expo.ttf  ${output.length} bytes  (from ${SOURCE}, ${whole.length} bytes)`);
+  mkdirSync(OutDir, { recursive: true });
+  writeFileSync(join(OutDir, 'Expo.ttf'), output);
+  writeFileSync(join(OutDir, 'LICENSE.txt'), licenseText(names));
+  console.log(`assets/fonts/Expo.ttf  ${output.length} bytes  (from ${Source}, ${whole.length} bytes)`);
   console.log('assets/fonts/LICENSE.txt');
   await makeIconFont();
 }

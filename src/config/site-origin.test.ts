@@ -1,4 +1,4 @@
-import { parseSiteOrigin, resolveSiteOrigin, DEFAULT_SITE_ORIGIN } from './site-origin';
+import { parseSiteOrigin, resolveSiteOrigin, DefaultSiteOrigin } from './site-origin';
 
 describe('site origin', () => {
   it.each([
@@ -39,8 +39,8 @@ describe('site origin', () => {
   });
 
   it('uses the built-in origin when the setting is absent or empty', () => {
-    expect(resolveSiteOrigin(undefined)).toBe(DEFAULT_SITE_ORIGIN);
-    expect(resolveSiteOrigin('')).toBe(DEFAULT_SITE_ORIGIN);
+    expect(resolveSiteOrigin(undefined)).toBe(DefaultSiteOrigin);
+    expect(resolveSiteOrigin('')).toBe(DefaultSiteOrigin);
     expect(resolveSiteOrigin('http://127.0.0.1:9000')).toBe('http://127.0.0.1:9000');
   });
 });

@@ -1,8 +1,8 @@
-const DEFAULT_SITE_ORIGIN = 'https://quorvel.school';
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+const DefaultSiteOrigin = 'https://quorvel.school';
+const LoopbackHosts = new Set(['127.0.0.1', 'localhost']);
 // The port as written, before URL parsing: a parser refuses ports above 65535 as an
 // invalid address without naming the port, and takes port 0 as a real one.
-const WRITTEN_PORT = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(?:\[[^\]]*\]|[^:/?#]*):(\d+)(?:[/?#]|$)/i;
+const WrittenPort = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(?:\[[^\]]*\]|[^:/?#]*):(\d+)(?:[/?#]|$)/i;
 
 class SiteOriginError extends Error {
   override name = 'SiteOriginError';
@@ -17,7 +17,7 @@ export function parseSiteOrigin(raw: string, source = 'EXPO_PUBLIC_SITE_ORIGIN')
   const fail = (why: string): never => {
     throw new SiteOriginError(`${source}="${raw}" is not a usable site origin: ${why}.`);
   };
-  const port = WRITTEN_PORT.exec(raw)?.[1];
+  const port = WrittenPort.exec(raw)?.[1];
   if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
     fail(`port ${port} is not a port number; use one from 1 to 65535`);
   }
@@ -30,7 +30,7 @@ export function parseSiteOrigin(raw: string, source = 'EXPO_PUBLIC_SITE_ORIGIN')
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     fail(`the scheme must be https, not "${url.protocol.replace(/:$/, '')}"`);
   }
-  if (url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname)) {
+  if (url.protocol === 'http:' && !LoopbackHosts.has(url.hostname)) {
     fail('http is only allowed for 127.0.0.1 and localhost; use https');
   }
   if (url.username || url.password) fail('it must not carry a user name or password');
@@ -43,7 +43,7 @@ export function parseSiteOrigin(raw: string, source = 'EXPO_PUBLIC_SITE_ORIGIN')
 }
 
 export function isLoopbackHost(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname.toLowerCase());
+  return LoopbackHosts.has(hostname.toLowerCase());
 }
 
 /** Whether the (checked) site origin is a local test build's http origin. */
@@ -54,7 +54,7 @@ export function isLoopbackHttpOrigin(origin: string): boolean {
 
 /** The configured value, or the built-in one when the setting is absent or empty. */
 export function resolveSiteOrigin(configured: string | undefined): string {
-  return parseSiteOrigin(configured ? configured : DEFAULT_SITE_ORIGIN);
+  return parseSiteOrigin(configured ? configured : DefaultSiteOrigin);
 }
 
-export { DEFAULT_SITE_ORIGIN };
+export { DefaultSiteOrigin };

@@ -26,7 +26,7 @@ const load: NavigationDecision = Object.freeze({ kind: 'load' });
 // runs in the page. No app takes them, so handing them out would only break the page;
 // loading them gives the page nothing its own script could not already do. The engines
 // keep their own rules for them (Chromium refuses a page's top-level data: navigation).
-const IN_PAGE_SCHEMES = new Set(['about', 'data', 'blob', 'javascript']);
+const InPageSchemes = new Set(['about', 'data', 'blob', 'javascript']);
 
 function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
@@ -65,7 +65,7 @@ export function intentCandidates(url: string): string[] {
     const appUrl = `${scheme}:${url.slice('intent:'.length, marker)}`;
     const kind = schemeOf(appUrl);
     // An intent may not reach the page's own schemes or the phone's files this way.
-    if (kind && !IN_PAGE_SCHEMES.has(kind) && kind !== 'file' && kind !== 'intent') candidates.push(appUrl);
+    if (kind && !InPageSchemes.has(kind) && kind !== 'file' && kind !== 'intent') candidates.push(appUrl);
   }
   const fallback = extras.get('S.browser_fallback_url');
   if (fallback && /^https?:\/\//i.test(fallback)) candidates.push(fallback);
@@ -88,7 +88,7 @@ export function decideNavigation(request: NavigationRequest, siteOrigin: string)
   const { url } = request;
   const scheme = schemeOf(url);
   if (scheme === undefined) return { kind: 'ignore', why: 'it is not an absolute address' };
-  if (scheme === 'https' || IN_PAGE_SCHEMES.has(scheme)) return load;
+  if (scheme === 'https' || InPageSchemes.has(scheme)) return load;
   if (scheme === 'http' && isLoopbackHttpOrigin(siteOrigin) && isLoopbackHost(hostOf(url) ?? '')) return load;
   if (scheme === 'file') return { kind: 'ignore', why: "a page does not open the phone's files" };
   if (request.isTopFrame === false && request.navigationType !== 'click') {

@@ -4,7 +4,7 @@ import { pathFromFileUri } from './uri-path';
 import { fileUriFromPath } from './file-uri';
 
 // Only pchar characters, "/" between segments, and escapes with upper-case hex.
-const ENCODED_PATH = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/]|%[0-9A-F]{2})*$/;
+const EncodedPath = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/]|%[0-9A-F]{2})*$/;
 
 describe('file URI of a path', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('file URI of a path', () => {
         const path = '/' + rest;
         const uri = fileUriFromPath(path);
         expect(uri.startsWith('file://')).toBe(true);
-        expect(uri.slice('file://'.length)).toMatch(ENCODED_PATH);
+        expect(uri.slice('file://'.length)).toMatch(EncodedPath);
         expect(pathFromFileUri(uri)).toBe(path);
       }),
     );
@@ -39,7 +39,7 @@ describe('file URI of a path', () => {
         fc.string({ unit: 'binary' }).filter((path) => !path.startsWith('/')),
         (path) => {
           const uri = fileUriFromPath(path);
-          expect(uri).toMatch(ENCODED_PATH);
+          expect(uri).toMatch(EncodedPath);
           expect(uri.split('/').map(decodeURIComponent).join('/')).toBe(path);
         },
       ),

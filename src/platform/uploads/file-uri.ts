@@ -1,12 +1,12 @@
 // RFC 3986 pchar: unreserved / sub-delims / ":" / "@". Everything else is percent-encoded.
-const PCHAR = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
+const PathCharacter = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
 // What UTF-8 encoding makes of a lone surrogate (U+FFFD), as TextEncoder does.
-const REPLACEMENT = '%EF%BF%BD';
+const Replacement = '%EF%BF%BD';
 
 function encodeSegment(segment: string): string {
   let out = '';
   for (const char of segment) {
-    if (PCHAR.test(char)) {
+    if (PathCharacter.test(char)) {
       out += char;
     } else {
       // Every character outside pchar comes out of encodeURIComponent as its UTF-8 bytes,
@@ -14,7 +14,7 @@ function encodeSegment(segment: string): string {
       try {
         out += encodeURIComponent(char);
       } catch {
-        out += REPLACEMENT;
+        out += Replacement;
       }
     }
   }

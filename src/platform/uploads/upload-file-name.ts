@@ -1,6 +1,6 @@
 // ext4 and APFS take at most 255 bytes in one name.
-const MAX_NAME_BYTES = 255;
-const MAX_EXTENSION_CHARS = 16;
+const MaxNameBytes = 255;
+const MaxExtensionChars = 16;
 
 function utf8Length(text: string): number {
   let bytes = 0;
@@ -29,9 +29,9 @@ function cutToBytes(text: string, limit: number): string {
 export function uploadFileName(name: string): string {
   const plain = name.replace(/[\u0000-\u001f\u007f]/g, '').replace(/[/\\]/g, '_');
   const safe = plain === '' || plain === '.' || plain === '..' ? 'file' : plain;
-  if (utf8Length(safe) <= MAX_NAME_BYTES) return safe;
+  if (utf8Length(safe) <= MaxNameBytes) return safe;
   const dot = safe.lastIndexOf('.');
-  const extension = dot > 0 && safe.length - dot <= MAX_EXTENSION_CHARS ? safe.slice(dot) : '';
+  const extension = dot > 0 && safe.length - dot <= MaxExtensionChars ? safe.slice(dot) : '';
   const stem = extension ? safe.slice(0, dot) : safe;
-  return cutToBytes(stem, MAX_NAME_BYTES - utf8Length(extension)) + extension;
+  return cutToBytes(stem, MaxNameBytes - utf8Length(extension)) + extension;
 }
