@@ -1,8 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
-import { TurboModuleRegistry } from 'react-native';
 
-import type { FileSelectorModule } from './uploads/file-selector-bridge';
 import { runsOnAndroid } from './os';
+import { FileSelectorMethods, linkedWebViewModule, missingMethods, type WebViewModule } from './webview-module';
 
 export type AdapterName =
   | 'page-view'
@@ -25,18 +24,16 @@ function requireNative(what: string, present: boolean): void {
   if (!present) throw new Error(`the native module ${what} is not linked into this build`);
 }
 
-const additionMethods = ['registerFileSelector', 'answerFileSelector'] as const;
-
 /**
  * What of the app's addition to react-native-webview (patches/) this build lacks, or undefined
  * when it is whole. The view's props cannot be asked for; they come with the module's methods.
  */
 export function missingWebViewAddition(
-  module: Partial<FileSelectorModule> | null | undefined,
+  module: Partial<WebViewModule> | null | undefined,
   os: 'android' | 'ios',
 ): string | undefined {
   if (!module) return 'the native module RNCWebViewModule is not linked into this build';
-  const missing = additionMethods.filter((name) => typeof module[name] !== 'function');
+  const missing = missingMethods(module, FileSelectorMethods);
   if (missing.length === 0) return undefined;
   const [props, effect] =
     os === 'android'
@@ -53,16 +50,13 @@ export function missingWebViewAddition(
 
 /** Each registration checks that what it stands for is present, so a gap shows at start. */
 export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
-  'page-view': () => requireNative('RNCWebViewModule', TurboModuleRegistry.get('RNCWebViewModule') != null),
+  'page-view': () => requireNative('RNCWebViewModule', linkedWebViewModule() !== undefined),
   'image-picker': () =>
     requireNative('ExponentImagePicker', requireOptionalNativeModule('ExponentImagePicker') != null),
   'file-selector': () =>
     requireNative('ExpoDocumentPicker', requireOptionalNativeModule('ExpoDocumentPicker') != null),
   'secondary-web-view': () => {
-    const gap = missingWebViewAddition(
-      TurboModuleRegistry.get<FileSelectorModule>('RNCWebViewModule'),
-      runsOnAndroid() ? 'android' : 'ios',
-    );
+    const gap = missingWebViewAddition(linkedWebViewModule(), runsOnAndroid() ? 'android' : 'ios');
     if (gap) throw new Error(gap);
   },
   // The app never uses these two; they register without doing anything.

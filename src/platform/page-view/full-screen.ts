@@ -1,13 +1,9 @@
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import { webViewModuleWith, type WebViewModule } from '../webview-module';
 
-/** The app's addition to react-native-webview's Android module (patches/). */
-interface FullScreenModule extends TurboModule {
-  leaveFullScreen(): Promise<boolean>;
-}
+type FullScreenModule = Pick<WebViewModule, 'leaveFullScreen'>;
 
 function nativeFullScreen(): FullScreenModule | undefined {
-  const module = TurboModuleRegistry.get<FullScreenModule>('RNCWebViewModule');
-  return typeof module?.leaveFullScreen === 'function' ? module : undefined;
+  return webViewModuleWith(['leaveFullScreen']);
 }
 
 /**

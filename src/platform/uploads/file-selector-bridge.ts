@@ -1,6 +1,7 @@
-import { DeviceEventEmitter, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { FileSelectionMode, FileSelectorHandler, FileSelectorRequest } from '../page-view/page-view-types';
+import { FileSelectorMethods, webViewModuleWith, type WebViewModule } from '../webview-module';
 
 /**
  * The app's addition to react-native-webview's Android module (patches/): once registered,
@@ -9,10 +10,7 @@ import type { FileSelectionMode, FileSelectorHandler, FileSelectorRequest } from
  */
 export const FileSelectorRequestEvent = 'RNCWebViewFileSelectorRequest';
 
-export interface FileSelectorModule extends TurboModule {
-  registerFileSelector(): Promise<void>;
-  answerFileSelector(requestId: number, uris: string[]): void;
-}
+export type FileSelectorModule = Pick<WebViewModule, (typeof FileSelectorMethods)[number]>;
 
 interface EventSource {
   addListener(event: string, listener: (payload: unknown) => unknown): unknown;
@@ -20,10 +18,7 @@ interface EventSource {
 
 /** The web view module with the app's addition, or undefined in a build without it (Expo Go). */
 export function nativeFileSelector(): FileSelectorModule | undefined {
-  const module = TurboModuleRegistry.get<FileSelectorModule>('RNCWebViewModule');
-  if (typeof module?.registerFileSelector !== 'function') return undefined;
-  if (typeof module.answerFileSelector !== 'function') return undefined;
-  return module;
+  return webViewModuleWith(FileSelectorMethods);
 }
 
 const modes: readonly FileSelectionMode[] = ['openOne', 'openSeveral', 'save'];

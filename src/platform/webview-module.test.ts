@@ -1,0 +1,23 @@
+import { missingMethods, webViewModuleWith, type WebViewModule } from './webview-module';
+
+const fn = jest.fn();
+const library = { isFileUploadSupported: fn, shouldStartLoadWithLockIdentifier: fn };
+const withFileSelector = { ...library, registerFileSelector: fn, answerFileSelector: fn };
+const whole = { ...withFileSelector, leaveFullScreen: fn };
+
+describe('the web view module with the app addition', () => {
+  it.each([
+    ['no module linked', undefined, ['registerFileSelector', 'answerFileSelector', 'leaveFullScreen']],
+    ["the library's module alone (Expo Go)", library, ['registerFileSelector', 'answerFileSelector', 'leaveFullScreen']],
+    ['an older addition without full screen', withFileSelector, ['leaveFullScreen']],
+    ['the whole addition', whole, []],
+    ['a method that is not a function', { ...whole, answerFileSelector: 'yes' } as unknown as Partial<WebViewModule>, ['answerFileSelector']],
+  ] as [string, Partial<WebViewModule> | undefined, string[]][])('%s', (_case, module, missing) => {
+    const all = ['registerFileSelector', 'answerFileSelector', 'leaveFullScreen'] as const;
+    expect(missingMethods(module, all)).toEqual(missing);
+    expect(webViewModuleWith(all, module)).toBe(missing.length === 0 ? module : undefined);
+    expect(webViewModuleWith(['registerFileSelector'], module)).toBe(
+      missing.includes('registerFileSelector') ? undefined : module,
+    );
+  });
+});
