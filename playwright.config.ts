@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { chromiumLaunchOptions, findChromium } from './e2e/chromium';
+import { chromiumLaunchOptions, findChromium } from './scripts/chromium';
 import { ArtifactsDir } from './e2e/setting';
 
 export default defineConfig({

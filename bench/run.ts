@@ -14,7 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { chromiumLaunchOptions, findChromium, noChromiumReason } from '../e2e/chromium';
+import { chromiumLaunchOptions, findChromium, noChromiumReason } from '../scripts/chromium';
 import { startTestSite } from '../e2e/site/server';
 import { listen, staticFiles } from '../scripts/static-server';
 import { bundleMakeup, iconSetsIn, largestDifferences, type Makeup } from './bundle-makeup';

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { exportWeb } from '../scripts/export-web';
 import { serveApp } from './app-server';
-import { findChromium, noChromiumReason } from './chromium';
+import { findChromium, noChromiumReason } from '../scripts/chromium';
 import { publishSetting, ScreenshotsDir } from './setting';
 import { startTestSite } from './site/server';
 

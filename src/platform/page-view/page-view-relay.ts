@@ -67,6 +67,10 @@ function samePropsByKey<P extends object>(before: P, after: P): boolean {
  * React 19.2 updates effect events in plain function components only: under `memo(component)`
  * without a comparison they keep calling the first render's function. Given a comparison,
  * React renders the component as a plain function component inside the memo.
+ * Upstream: https://github.com/facebook/react/issues/34818 and #35187, fixed by
+ * https://github.com/facebook/react/pull/34831 but not in a 19.2 release; drop this wrapper
+ * for plain `memo` once React has the fix ("handlers across renders" in page-view.test.tsx
+ * fails while it does not).
  */
 export function memoWithEffectEvents<P extends object>(component: FunctionComponent<P>) {
   return memo(component, samePropsByKey);

@@ -68,7 +68,7 @@ export const uploadPickers: UploadPickers = {
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['videos'],
       cameraType: ImagePicker.CameraType.back,
-      // iOS honours this; expo-image-picker 56.0.25 drops it on Android (its native option
+      // iOS honours this; expo-image-picker 57.0.22 drops it on Android (its native option
       // lacks @Field), so there the recording is not limited until that is fixed.
       videoMaxDuration: 30,
       allowsEditing: false,
