@@ -42,12 +42,15 @@ describe('a page element over the whole screen (Android)', () => {
   type Step = 'enter' | 'exit' | 'back';
   const run: Record<Step, () => Promise<void> | void> = { enter, exit, back: pressBack };
 
+  // Every row starts on a loaded page with an earlier one behind it, unless it says "first page".
   it.each<[string, Step[], { fullScreen: boolean; leaves: number; backs: number; dialogs: number }]>([
     ['enter', ['enter'], { fullScreen: true, leaves: 0, backs: 0, dialogs: 0 }],
     ['enter, exit', ['enter', 'exit'], { fullScreen: false, leaves: 0, backs: 0, dialogs: 0 }],
     ['enter, then the back key', ['enter', 'back'], { fullScreen: true, leaves: 1, backs: 0, dialogs: 0 }],
+    ['first page: enter, then the back key', ['enter', 'back'], { fullScreen: true, leaves: 1, backs: 0, dialogs: 0 }],
     ['enter, back key, the end report', ['enter', 'back', 'exit'], { fullScreen: false, leaves: 1, backs: 0, dialogs: 0 }],
     ['the back key with no full screen', ['back'], { fullScreen: false, leaves: 0, backs: 1, dialogs: 0 }],
+    ['first page: the back key with no full screen', ['back'], { fullScreen: false, leaves: 0, backs: 0, dialogs: 1 }],
     ['an end with no full screen', ['exit'], { fullScreen: false, leaves: 0, backs: 0, dialogs: 0 }],
     ['a second enter while full screen', ['enter', 'enter'], { fullScreen: true, leaves: 0, backs: 0, dialogs: 0 }],
     ['a second enter, then the back key', ['enter', 'enter', 'back'], { fullScreen: true, leaves: 1, backs: 0, dialogs: 0 }],
@@ -56,8 +59,8 @@ describe('a page element over the whole screen (Android)', () => {
       ['enter', 'back', 'exit', 'back'],
       { fullScreen: false, leaves: 1, backs: 1, dialogs: 0 },
     ],
-  ])('%s', async (_name, steps, expected) => {
-    const { module, view } = loadedApp(true);
+  ])('%s', async (name, steps, expected) => {
+    const { module, view } = loadedApp(!name.startsWith('first page'));
     for (const step of steps) await run[step]();
     expect({
       fullScreen: !menuDrawn(),
@@ -65,23 +68,6 @@ describe('a page element over the whole screen (Android)', () => {
       backs: view.goBackCount,
       dialogs: dialogCount(),
     }).toEqual(expected);
-  });
-
-  it.each<[string, string, boolean, boolean]>([
-    ['full screen, with history', 'leaves full screen', true, true],
-    ['full screen, on the first page', 'leaves full screen', true, false],
-    ['no full screen, with history', 'goes back', false, true],
-    ['no full screen, on the first page', 'asks', false, false],
-  ])('the back key, %s: %s', async (_name, outcome, fullScreen, canGoBack) => {
-    const { module, view } = loadedApp(canGoBack);
-    if (fullScreen) enter();
-    await pressBack();
-    const seen = [
-      module.leaveFullScreen.mock.calls.length > 0 && 'leaves full screen',
-      view.goBackCount > 0 && 'goes back',
-      dialogCount() > 0 && 'asks',
-    ].filter(Boolean);
-    expect(seen).toEqual([outcome]);
   });
 
   it('hides the menu and the overlay while it lasts, and gives both back as they were', () => {

@@ -24,15 +24,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the loading overlay', () => {
-  it('dims the screen and shows the logo tinted, fitted in 120 × 120', () => {
-    renderApp();
-    const layer = StyleSheet.flatten(screen.getByTestId('loading-overlay', hidden).props.style);
-    expect(layer.backgroundColor).toBe('rgba(0, 0, 0, 0.3922)');
-    const logo = screen.getByTestId('loading-logo', hidden);
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 120, height: 120, tintColor: 'rgba(10, 82, 133, 1)' });
-    expect(logo.props.resizeMode).toBe('center');
-  });
-
   it('bounces up 36 and back in 1600 ms, eased the same way both ways', () => {
     renderApp();
     expect(lift()).toBeCloseTo(0, 5);

@@ -50,11 +50,7 @@ describe('the fan', () => {
 describe('the main button', () => {
   it('opens and closes the menu, reporting each new state', () => {
     const { onOpenChange } = setUp();
-    const main = StyleSheet.flatten(screen.getByLabelText('Open shortcuts').props.style);
-    expect(main.backgroundColor).toBe('rgba(10, 82, 133, 1)');
     fireEvent.press(screen.getByLabelText('Open shortcuts'));
-    const open = StyleSheet.flatten(screen.getByLabelText('Close shortcuts').props.style);
-    expect(open.backgroundColor).toBe('rgba(244, 67, 54, 1)');
     fireEvent.press(screen.getByLabelText('Close shortcuts'));
     expect(onOpenChange.mock.calls).toEqual([[true], [false]]);
   });

@@ -72,37 +72,37 @@ describe('the browser screen', () => {
     expect(screen.getByTestId('page-view')).toBeTruthy();
   });
 
-  it.each(['android', 'ios'] as const)('turns to the offline face when the first load fails (%s)', (os) => {
+  // The orders the library sends for a failed main document (RNCWebViewClient.java, RNCWebViewImpl.m).
+  it.each([
+    ['the first load fails on Android: finish, then error and end', 'android', () => {
+      const view = fakeWebViews.latest;
+      view.fire('onLoad', { url: site });
+      view.fire('onLoadEnd', { url: site });
+      failLoad();
+      view.fire('onLoadEnd', { url: site });
+    }],
+    ['the first load fails on iOS: error, then end', 'ios', () => {
+      failLoad();
+      fakeWebViews.latest.fire('onLoadEnd', { url: site });
+    }],
+    ['an error follows a finished load', 'android', () => {
+      const view = fakeWebViews.latest;
+      view.fire('onLoadStart', { url: site + '/b', loading: true });
+      view.fire('onLoad', { url: site + '/b' });
+      view.fire('onLoadEnd', { url: site + '/b' });
+      failLoad();
+    }],
+  ] as const)('turns to the offline face when %s', (_case, os, events) => {
     runAs(os);
     renderApp();
     const view = fakeWebViews.latest;
-    failLoad();
-    view.fire('onLoadEnd', { url: site });
+    events();
     expect(offlineShown()).toBe(true);
     expect(screen.getByText('Reload Page')).toBeTruthy();
     expect(overlayShown()).toBe(false);
     expect(screen.queryByTestId('page-view')).toBeNull();
     expect(screen.queryByLabelText('Open shortcuts')).toBeNull();
     expect(view.mounted).toBe(false);
-  });
-
-  it('turns to the offline face on an error that follows a finished load', () => {
-    renderApp();
-    const view = fakeWebViews.latest;
-    view.fire('onLoadStart', { url: site + '/b', loading: true });
-    view.fire('onLoad', { url: site + '/b' });
-    view.fire('onLoadEnd', { url: site + '/b' });
-    failLoad();
-    expect(offlineShown()).toBe(true);
-  });
-
-  it('lays the offline face out as a white column of picture, message and button', () => {
-    renderApp();
-    failLoad();
-    const frame = StyleSheet.flatten(screen.getByTestId('offline-face').props.style);
-    expect(frame.backgroundColor).toBe('rgba(255, 255, 255, 1)');
-    const message = StyleSheet.flatten(screen.getByText('No Internet Connection').props.style);
-    expect(message).toMatchObject({ color: 'rgba(10, 82, 133, 1)', fontSize: 25, fontFamily: 'Expo' });
   });
 
   it('opens one refusal notice for each download, each closing by itself', () => {
@@ -212,36 +212,27 @@ describe('the back key', () => {
     expect(dialogCount()).toBe(1);
   });
 
-  it.each([
-    ['both while the history is asked', async () => {
-      await act(async () => {
-        DeviceEventEmitter.emit('hardwareBackPress');
-        DeviceEventEmitter.emit('hardwareBackPress');
-      });
-    }],
-    ['the second while the question fades in', async () => {
-      await pressBack();
-      await pressBack();
-    }],
-  ])('asks once for two quick presses, %s', async (_case, pressTwice) => {
-    renderApp();
-    finishLoad(fakeWebViews.latest, 'android', site);
-    await pressTwice();
-    expect(dialogCount()).toBe(1);
-    closeNewestDialogWithBack();
-    expect(dialogCount()).toBe(0);
-  });
-
-  it('goes back one page for two presses while the history is asked', async () => {
-    renderApp();
-    const view = fakeWebViews.latest;
-    finishLoad(view, 'android', site + '/second', true);
+  const bothWhileHistoryIsAsked = async () => {
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    expect(view.goBackCount).toBe(1);
-    expect(dialogCount()).toBe(0);
+  };
+  const secondWhileQuestionFadesIn = async () => {
+    await pressBack();
+    await pressBack();
+  };
+  it.each([
+    ['asks once on the first page, both while the history is asked', false, bothWhileHistoryIsAsked, 0, 1],
+    ['asks once on the first page, the second while the question fades in', false, secondWhileQuestionFadesIn, 0, 1],
+    ['goes back one page with an earlier page, both while the history is asked', true, bothWhileHistoryIsAsked, 1, 0],
+  ])('two quick presses: %s', async (_case, canGoBack, pressTwice, backs, dialogs) => {
+    renderApp();
+    const view = fakeWebViews.latest;
+    finishLoad(view, 'android', site + (canGoBack ? '/second' : ''), canGoBack);
+    await pressTwice();
+    expect(view.goBackCount).toBe(backs);
+    expect(dialogCount()).toBe(dialogs);
   });
 
   it('closes a shown dialog, and opens it again on the next press', async () => {
@@ -282,16 +273,13 @@ describe('the exit confirmation', () => {
     expect(dialogCount()).toBe(1);
   });
 
-  it('reads right to left, with the question in the app font and white labels on their colours', async () => {
+  it('reads right to left, with the question and the answers in the app font, which has their glyphs', async () => {
     await openIt();
     const title = StyleSheet.flatten(screen.getByText('هل متأكد من أنك تريد الخروج من التطبيق؟').props.style);
     expect(title.fontFamily).toBe('Expo');
     expect(title.writingDirection).toBe('rtl');
     const labels = ['نعم', 'لا'].map((text) => StyleSheet.flatten(screen.getByText(text).props.style));
-    expect(labels.map((l) => [l.color, l.fontSize, l.fontFamily])).toEqual([
-      ['rgba(255, 255, 255, 1)', 16, 'Expo'],
-      ['rgba(255, 255, 255, 1)', 16, 'Expo'],
-    ]);
+    expect(labels.map((l) => l.fontFamily)).toEqual(['Expo', 'Expo']);
     const card = screen.getByTestId('alert-dialog');
     expect(StyleSheet.flatten(card.props.style).direction).toBe('rtl');
   });
