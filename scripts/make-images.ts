@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-const ROOT = join(__dirname, '..');
+const Root = join(__dirname, '..');
 
 // ---------------------------------------------------------------------------
 // Signed distance functions (negative inside). Coordinates: x right, y down.
@@ -175,7 +175,7 @@ function hex(value: string, alpha = 1): Rgba {
   return [((n >> 16) & 0xff) / 255, ((n >> 8) & 0xff) / 255, (n & 0xff) / 255, alpha];
 }
 
-const SUPERSAMPLE = 4;
+const Supersample = 4;
 
 class Canvas {
   readonly data: Float32Array;
@@ -201,7 +201,7 @@ class Canvas {
   /** Paints `color` over the canvas wherever `shape` (in pixel units) is negative. */
   draw(shape: Sdf, color: Rgba): this {
     const [r, g, b, a] = color;
-    const step = 1 / SUPERSAMPLE;
+    const step = 1 / Supersample;
     for (let py = 0; py < this.height; py++) {
       for (let px = 0; px < this.width; px++) {
         const coverage = pixelCoverage(shape, px, py, step);
@@ -251,17 +251,17 @@ function pixelCoverage(shape: Sdf, px: number, py: number, step: number): number
   if (centre >= 0.75) return 0;
   if (centre <= -0.75) return 1;
   let total = 0;
-  for (let sy = 0; sy < SUPERSAMPLE; sy++) {
-    for (let sx = 0; sx < SUPERSAMPLE; sx++) {
+  for (let sy = 0; sy < Supersample; sy++) {
+    for (let sx = 0; sx < Supersample; sx++) {
       const d = shape(px + (sx + 0.5) * step, py + (sy + 0.5) * step);
       total += clamp(0.5 - d / step, 0, 1);
     }
   }
-  return total / (SUPERSAMPLE * SUPERSAMPLE);
+  return total / (Supersample * Supersample);
 }
 
 function save(relativePath: string, canvas: Canvas, clearColor?: Rgba): void {
-  const file = join(ROOT, relativePath);
+  const file = join(Root, relativePath);
   mkdirSync(dirname(file), { recursive: true });
   const image = new PNG({ width: canvas.width, height: canvas.height });
   image.data = Buffer.from(canvas.toRgba8(clearColor));
@@ -275,16 +275,16 @@ function save(relativePath: string, canvas: Canvas, clearColor?: Rgba): void {
 // Artwork
 // ---------------------------------------------------------------------------
 
-const BLUE = hex('#0A5285');
-const ORANGE = hex('#F25739');
-const WHITE = hex('#FFFFFF');
+const Blue = hex('#0A5285');
+const Orange = hex('#F25739');
+const White = hex('#FFFFFF');
 
 /**
  * The Quorvel mark: a bold "Q" wearing a graduation cap, drawn in design units around a
  * 360-unit square and always placed by its measured bounds. Parts that touch are separated
  * by a thin transparent gap so the mark still reads when painted in a single colour.
  */
-const LOGO_SIZE = 360;
+const LogoSize = 360;
 const logoShape: Sdf = (() => {
   const gap = 8;
 
@@ -348,8 +348,8 @@ const logoExtent = (() => {
     let minY = Infinity;
     let maxX = -Infinity;
     let maxY = -Infinity;
-    for (let y = -LOGO_SIZE / 2; y <= LOGO_SIZE * 1.5; y += 0.5) {
-      for (let x = -LOGO_SIZE / 2; x <= LOGO_SIZE * 1.5; x += 0.5) {
+    for (let y = -LogoSize / 2; y <= LogoSize * 1.5; y += 0.5) {
+      for (let x = -LogoSize / 2; x <= LogoSize * 1.5; x += 0.5) {
         if (logoShape(x, y) > 0) continue;
         points.push([x, y]);
         minX = Math.min(minX, x);
@@ -418,36 +418,45 @@ function drawNoInternet(): Canvas {
     .draw(shadow, hex('#DDE3EA'))
     .draw(cloud, hex('#F1F4F8'))
     .draw(cloudRim, hex('#C9D3DD'))
-    .draw(wifi, BLUE)
-    .draw(grow(badge, 6), WHITE)
-    .draw(badge, ORANGE)
-    .draw(cross, WHITE);
+    .draw(wifi, Blue)
+    .draw(grow(badge, 6), White)
+    .draw(badge, Orange)
+    .draw(cross, White);
   return canvas;
 }
 
-const OUTPUTS: Record<string, () => Canvas> = {
+/**
+ * Android's adaptive icon: a 108 dp square that launchers mask to their own shape; only the
+ * central circle of 66 dp is always shown (the safe zone). Its radius in the 1024 px layer,
+ * less a margin for the anti-aliased edge.
+ */
+const AdaptiveSize = 1024;
+const SafeZoneRadius = (AdaptiveSize * 33) / 108;
+const adaptiveLogo = () => centredLogo(AdaptiveSize, extentWithinCircle(2 * (SafeZoneRadius - 6)));
+
+const Outputs: Record<string, () => Canvas> = {
   'images/Quorvel-Logo.png': () =>
-    new Canvas(LOGO_SIZE, LOGO_SIZE).draw(centredLogo(LOGO_SIZE, 336), WHITE),
+    new Canvas(LogoSize, LogoSize).draw(centredLogo(LogoSize, 336), White),
   'images/no-internet.png': drawNoInternet,
-  'assets/icon.png': () => new Canvas(1024, 1024).fill(BLUE).draw(centredLogo(1024, 640), WHITE),
-  // Launchers mask the adaptive foreground to different shapes; only a central circle is
-  // always visible.
-  'assets/adaptive-icon.png': () =>
-    new Canvas(1024, 1024).draw(centredLogo(1024, extentWithinCircle(1024 * 0.62)), WHITE),
+  'assets/icon.png': () => new Canvas(1024, 1024).fill(Blue).draw(centredLogo(1024, 640), White),
+  'assets/adaptive-icon.png': () => new Canvas(AdaptiveSize, AdaptiveSize).draw(adaptiveLogo(), White),
+  // Android 13+ themed icons: the system takes only this layer's alpha and paints it in the
+  // wallpaper's colours.
+  'assets/adaptive-icon-monochrome.png': () => new Canvas(AdaptiveSize, AdaptiveSize).draw(adaptiveLogo(), White),
   // Android 12+ shows the splash image through a circular mask.
   'assets/splash-icon.png': () =>
-    new Canvas(512, 512).draw(centredLogo(512, extentWithinCircle(512 * 0.94)), BLUE),
-  'assets/favicon.png': () => new Canvas(48, 48).fill(BLUE).draw(centredLogo(48, 38), WHITE),
+    new Canvas(1024, 1024).draw(centredLogo(1024, extentWithinCircle(1024 * 0.94)), Blue),
+  'assets/favicon.png': () => new Canvas(48, 48).fill(Blue).draw(centredLogo(48, 38), White),
 };
 
 /** Transparent pixels carry the colour of the artwork so edges never blend towards black. */
-const CLEAR_COLOR: Record<string, Rgba> = {
-  'assets/splash-icon.png': [BLUE[0], BLUE[1], BLUE[2], 0],
+const ClearColor: Record<string, Rgba> = {
+  'assets/splash-icon.png': [Blue[0], Blue[1], Blue[2], 0],
 };
 
 // Optional arguments restrict the run to outputs whose path contains one of them.
 const only = process.argv.slice(2);
-for (const [path, render] of Object.entries(OUTPUTS)) {
+for (const [path, render] of Object.entries(Outputs)) {
   if (only.length > 0 && !only.some((part) => path.includes(part))) continue;
-  save(path, render(), CLEAR_COLOR[path]);
+  save(path, render(), ClearColor[path]);
 }
