@@ -40,7 +40,6 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
       ref={frameRef}
       src={src}
       allow={allow}
-      allowFullScreen
       sandbox={FrameSandbox}
       title="Page"
       data-testid={testID}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { NativeDriverAvailable } from '../../platform/animation-driver';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';
 
 const Dimming = 'rgba(0, 0, 0, 0.3922)'; // 0x64000000
@@ -21,7 +22,7 @@ export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): Rea
 
   useEffect(() => {
     const leg = (toValue: number) =>
-      Animated.timing(raw, { toValue, duration: BounceHalfPeriodMs, easing: Easing.linear, useNativeDriver: true });
+      Animated.timing(raw, { toValue, duration: BounceHalfPeriodMs, easing: Easing.linear, useNativeDriver: NativeDriverAvailable });
     const bounce = Animated.loop(Animated.sequence([leg(1), leg(0)]));
     bounce.start();
     return () => bounce.stop();
