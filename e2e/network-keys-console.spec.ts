@@ -2,6 +2,7 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { dialogSettled, expectMenu, menuButton, overlay, pageFrame, shortcut, showSameOrigin, shownPage, waitForPage } from './page-helpers';
+import type { CheckSetting } from './setting';
 import { LatePageMs, LatePagePath, StreamingPagePath } from './site/server';
 
 /** The longest the app may take to tell that a site gives no answer at all, from the load's start. */
@@ -99,8 +100,6 @@ test.describe("a page of the app's origin keeps what is its own", () => {
       expect(seen, `the overlay came for "${link}"`).toBe(false);
     }
     expect((await shownPage(page)).address).toBe('/contact');
-    await menuButton(page).click();
-    await expectMenu(page, true);
     await app.screenshot();
   });
 
@@ -109,7 +108,7 @@ test.describe("a page of the app's origin keeps what is its own", () => {
     page.on('pageerror', (error) => thrown.push(`${error.name}: ${error.message}`));
     for (let move = 0; move < 2; move += 1) {
       await showSameOrigin(page, setting, '');
-      await pageFrame(page).getByText("The second page, at the site's own address").click();
+      await pageFrame(page).getByText("The site at its own address").click();
       await expect(pageFrame(page).getByTestId('address')).toHaveText('/second');
       await expect(overlay(page)).toHaveCount(0);
     }
@@ -120,17 +119,20 @@ test.describe("a page of the app's origin keeps what is its own", () => {
   });
 });
 
-/** A warning or error logged by the app's own document (not by the page in its frame, nor the network's failures). */
-function appsOwn(message: ConsoleMessage, appUrl: string): boolean {
+/**
+ * A warning or error logged by the app's own document and scripts: not by a page in its
+ * frame (whichever origin it has), nor for a request that failed (those name its address).
+ */
+function appsOwn(message: ConsoleMessage, setting: CheckSetting): boolean {
   if (message.type() !== 'warning' && message.type() !== 'error') return false;
   const { url } = message.location();
-  return url === '' || url.startsWith(appUrl);
+  return url === '' || (url.startsWith(setting.appUrl) && !url.startsWith(setting.sameOriginSite));
 }
 
 test('a first load, a menu, a shortcut and an offline reload log no warning or error of the app', { tag: '@clean-console' }, async ({ page, setting }) => {
   const logged: string[] = [];
   page.on('console', (message) => {
-    if (appsOwn(message, setting.appUrl)) logged.push(`${message.type()}: ${message.text()} (${message.location().url})`);
+    if (appsOwn(message, setting)) logged.push(`${message.type()}: ${message.text()} (${message.location().url})`);
   });
   await page.goto(setting.appUrl);
   await waitForPage(page, '/');

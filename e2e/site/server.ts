@@ -74,7 +74,7 @@ function pageFor(pathname: string, host: string): Page {
       return {
         status: 200,
         title: 'First page',
-        body: linkList() + `<p><a href="http://${host}/second">The second page, at the site's own address</a></p>`,
+        body: linkList() + `<p><a href="http://${host}/second">The site at its own address</a></p>`,
       };
     case '/second':
       return { status: 200, title: 'Second page', body: '<p><a href="./">Back to the first page</a></p>' };
