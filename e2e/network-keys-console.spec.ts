@@ -93,10 +93,11 @@ test.describe("a page of the app's origin keeps what is its own", () => {
     });
   }
 
-  test('a mailto: or tel: link raises no loading overlay', { tag: '@external-scheme-links' }, async ({ page, app, setting }) => {
+  test('a mailto: or tel: link, or a script going there, raises no loading overlay', { tag: '@external-scheme-links' }, async ({ page, app, setting }) => {
     await showSameOrigin(page, setting, 'contact');
-    for (const link of ['Write to the office', 'Call the office']) {
-      const seen = await overlaySeenDuring(page, 800, () => pageFrame(page).getByText(link).click());
+    // The phone's handler last: in headless Chromium it leaves the mouse to its prompt.
+    for (const link of ['Write to the office', 'Write by script', 'Call the office']) {
+      const seen = await overlaySeenDuring(page, 800, () => pageFrame(page).getByText(link, { exact: true }).click());
       expect(seen, `the overlay came for "${link}"`).toBe(false);
     }
     expect((await shownPage(page)).address).toBe('/contact');

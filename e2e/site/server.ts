@@ -112,6 +112,7 @@ function pageFor(pathname: string, host: string): Page {
         title: 'Contact',
         body:
           '<p><a href="mailto:office@quorvel.school">Write to the office</a></p>' +
+          '<p><button type="button" onclick="location.href = \'mailto:office@quorvel.school\'">Write by script</button></p>' +
           '<p><a href="tel:+15550100">Call the office</a></p>',
       };
     case '/late':
