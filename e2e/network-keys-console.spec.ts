@@ -120,6 +120,27 @@ test.describe("a page of the app's origin keeps what is its own", () => {
   });
 });
 
+test("a page of another origin than the frame's first address may take the whole screen", { tag: '@frame-full-screen' }, async ({ page, app, setting }) => {
+  // The frame starts at the site's origin; the app's is another one.
+  await showSameOrigin(page, setting, '');
+  await pageFrame(page).locator('body').evaluate((body) => {
+    const button = document.createElement('button');
+    button.textContent = 'Whole screen';
+    button.onclick = () => {
+      document.documentElement.requestFullscreen().then(
+        () => (body.dataset.fullScreen = 'granted'),
+        (error: Error) => (body.dataset.fullScreen = error.name),
+      );
+    };
+    body.append(button);
+  });
+  await pageFrame(page).getByText('Whole screen').click();
+  await expect(pageFrame(page).locator('body')).toHaveAttribute('data-full-screen', 'granted');
+  expect(await page.evaluate(() => document.fullscreenElement?.localName), "the app's full-screen element").toBe('iframe');
+  await app.screenshot();
+  await page.evaluate(() => document.exitFullscreen());
+});
+
 /**
  * A warning or error logged by the app's own document and scripts: not by a page in its
  * frame (whichever origin it has), nor for a request that failed (those name its address).

@@ -121,7 +121,9 @@ export function watchFrame(frame: HTMLIFrameElement, session: FrameSession): () 
   let escapePresses: KeyboardEvent[] = [];
   let forwardTimer: ReturnType<typeof setTimeout> | undefined;
   const notePress = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') escapePresses.push(event);
+    if (event.key !== 'Escape') return;
+    // A fresh press starts the key's events anew; held down, it repeats.
+    escapePresses = event.repeat ? [...escapePresses, event] : [event];
   };
   const forwardEscape = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
