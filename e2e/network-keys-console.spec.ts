@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dialogSettled, expectMenu, menuButton, overlay, pageFrame, shortcut, showSameOrigin, shownPage, waitForPage } from './page-helpers';
+import { addLinkToPage, dialogSettled, expectMenu, menuButton, overlay, pageFrame, shortcut, showSameOrigin, shownPage, waitForPage } from './page-helpers';
 import type { CheckSetting } from './setting';
 import { LatePageMs, LatePagePath, StreamingPagePath } from './site/server';
 
@@ -69,12 +69,7 @@ test.describe("a page of the app's origin keeps what is its own", () => {
       await showSameOrigin(page, setting, '');
       const first = await shownPage(page);
       const frame = pageFrame(page);
-      await frame.locator('body').evaluate((body, href) => {
-        const link = document.createElement('a');
-        link.href = href;
-        link.textContent = 'Own dialog';
-        body.append(link);
-      }, `own-modal?on=${on}`);
+      await addLinkToPage(page, `own-modal?on=${on}`, 'Own dialog');
       await frame.getByText('Own dialog', { exact: true }).click();
       const modalPage = await waitForPage(page, `/own-modal?on=${on}`, first.load);
       await expect(frame.getByTestId('own-modal')).toBeVisible();
