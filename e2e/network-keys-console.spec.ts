@@ -52,10 +52,11 @@ test.describe('a site that answers late, streams or never answers', () => {
       // The app's first page is answered by this one.
       const first = (url: URL) => url.href === setting.siteOrigin + '/';
       await page.route(first, (route) => route.continue({ url: setting.siteOrigin + path }));
+      const reloaded = Date.now();
       await page.reload();
       await expect(pageFrame(page).getByTestId('address')).toHaveText(path, { timeout: LatePageMs + 4000 });
-      // Past the bound, the page is still what shows.
-      await page.waitForTimeout(UnreachableWithinMs);
+      // Past the longest bound the app may choose, the page is still what shows.
+      await page.waitForTimeout(Math.max(0, reloaded + UnreachableWithinMs - Date.now()));
       await expect(page.getByText('No Internet Connection'), 'the offline page').toHaveCount(0);
       await expect(pageFrame(page).getByTestId('address')).toHaveText(path);
       await app.screenshot();
