@@ -18,7 +18,8 @@ export interface ScreenServices {
   confirmExit(): void;
   /** Tells the student that downloads are not available; each call shows one notice. */
   refuseDownload(): void;
-  pushFreshScreen(): void;
+  /** Pushes a fresh browser screen, which starts at `start` when given, else at the site. */
+  pushFreshScreen(start?: PageRequest): void;
   runsOnAndroid(): boolean;
   readonly pickers: UploadPickers;
   log(line: string): void;
@@ -46,7 +47,10 @@ export class _WebViewState {
   private isLoadingValue: boolean | undefined;
   private backPending = false;
   readonly startRequest: PageRequest;
-  /** What the page face's page view starts with: the site, or the address a dead view showed. */
+  /**
+   * What the page face's page view starts with: the site, a link's address, or the address
+   * a dead view showed.
+   */
   pageRequest: PageRequest;
   /** Grows each time a page view replaces one whose renderer died; the page face keys its view by it. */
   pageViewGeneration = 0;
@@ -57,9 +61,10 @@ export class _WebViewState {
   constructor(
     readonly widget: WebViewDescriptor,
     private readonly services: ScreenServices,
+    firstRequest?: PageRequest,
   ) {
     this.startRequest = pageRequest(services.siteOrigin);
-    this.pageRequest = this.startRequest;
+    this.pageRequest = firstRequest ?? this.startRequest;
   }
 
   get _hasError(): boolean {
@@ -134,6 +139,37 @@ export class _WebViewState {
       this.pageViewGeneration++;
       this.isLoadingValue = true;
     });
+  };
+
+  /**
+   * The app was started by a link to one of the site's pages: a new page view starts there,
+   * under the overlay, in place of the one that started at the site. On the offline face, a
+   * fresh screen starts there.
+   */
+  readonly startAt = (request: PageRequest): void => {
+    if (this._hasError) {
+      this.services.pushFreshScreen(request);
+      return;
+    }
+    this.setState(() => {
+      this.pageRequest = request;
+      this.pageViewGeneration++;
+      this.isLoadingValue = true;
+    });
+  };
+
+  /**
+   * A link to one of the site's pages reached the running app while this screen is the one
+   * on top: its page view loads it. On the offline face, a fresh screen starts there.
+   */
+  readonly openLink = (request: PageRequest): void => {
+    if (this._hasError) {
+      this.services.pushFreshScreen(request);
+    } else if (this.webView) {
+      this.webView.load(request);
+    } else {
+      this.startAt(request);
+    }
   };
 
   /** A page element of `page` has taken the whole screen, or given it back. A repeat changes nothing. */
