@@ -116,15 +116,16 @@ describe("links to the site's pages", () => {
   };
   const view = { actions: ['android.intent.action.VIEW'], categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'] };
   const projects = new Map<string, string>();
-  const projectFor = (origin: string | undefined) => (origin === undefined ? project : projects.get(origin)!);
+  const builtIn = 'built in (https://quorvel.school)';
+  const projectFor = (origin: string) => (origin === builtIn ? project : projects.get(origin)!);
 
   beforeAll(() => {
     for (const origin of ['https://learn.example.school', 'http://localhost:8000']) projects.set(origin, prebuild(origin));
   }, 120_000);
 
   // Every path of the host (no path attributes); verified for https against the site's assetlinks.json.
-  it.each<[string | undefined, IntentFilter, string[]]>([
-    [undefined, { autoVerify: true, ...view, data: [{ scheme: 'https', host: 'quorvel.school' }] }, ['applinks:quorvel.school']],
+  it.each<[string, IntentFilter, string[]]>([
+    [builtIn, { autoVerify: true, ...view, data: [{ scheme: 'https', host: 'quorvel.school' }] }, ['applinks:quorvel.school']],
     [
       'https://learn.example.school',
       { autoVerify: true, ...view, data: [{ scheme: 'https', host: 'learn.example.school' }] },
@@ -147,7 +148,7 @@ describe("links to the site's pages", () => {
     expect(associatedDomains(from)).toEqual(domains);
   });
 
-  it.each([undefined, 'https://learn.example.school'])(
+  it.each([builtIn, 'https://learn.example.school'])(
     'for the site %s the dev client keeps its own unverified filter for its scheme',
     (origin) => {
       const { filters } = mainActivity(projectFor(origin));
