@@ -141,7 +141,7 @@ describe("links to the site's pages", () => {
       },
       [],
     ],
-  ])('for the site %s: the verified intent filter and the associated domain', (origin, filter, domains) => {
+  ])('for the site %s: the addresses Android and iOS claim', (origin, filter, domains) => {
     const from = projectFor(origin);
     const siteFilters = mainActivity(from).filters.filter(({ data }) => data.some(({ host }) => host !== undefined));
     expect(siteFilters).toEqual([filter]);
