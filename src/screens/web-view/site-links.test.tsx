@@ -158,3 +158,22 @@ describe.each<Os>(['android', 'ios'])('a link while the app runs (%s)', (os) => 
     expect(ignoredLines()).toHaveLength(1);
   });
 });
+
+it('stops taking links when the app goes', async () => {
+  const links = fakeLinking(null);
+  const app = renderApp();
+  await settle();
+  expect(links.listening).toBe(true);
+  app.unmount();
+  expect(links.listening).toBe(false);
+});
+
+it('after a starting link, the next link loads in the view that started there, not in the one it replaced', async () => {
+  const links = fakeLinking('https://quorvel.school/lessons/42');
+  renderApp();
+  await settle();
+  const view = fakeWebViews.latest;
+  links.send('https://quorvel.school/homework?id=7');
+  expect(fakeWebViews.latest).toBe(view);
+  expect(view.loadedUrls).toEqual(['https://quorvel.school/homework?id=7']);
+});

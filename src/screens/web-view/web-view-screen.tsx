@@ -4,6 +4,7 @@ import { siteOrigin } from '../../config/site';
 import { useScreenPlace } from '../../navigation/screen-stack';
 import { leaveApp } from '../../platform/system/app-exit';
 import { leaveFullScreen } from '../../platform/page-view/full-screen';
+import { pageRequest } from '../../platform/page-view/page-view-types';
 import { runsOnAndroid } from '../../platform/os';
 import { uploadPickers } from '../../platform/uploads/pickers';
 import { createSecondaryWebViewController } from '../../platform/uploads/secondary-web-view';
@@ -16,7 +17,6 @@ import { PageFace } from './page-face';
 import { useSiteLinks } from './site-links';
 import { WebViewDescriptor } from './web-view-descriptor';
 import { _WebViewState } from './web-view-state';
-import { pageRequest } from '../../platform/page-view/page-view-types';
 
 interface WebViewProps {
   /** Where the screen's page view starts, when not at the site: a link's address. */

@@ -52,7 +52,10 @@ export class _WebViewState {
    * a dead view showed.
    */
   pageRequest: PageRequest;
-  /** Grows each time a page view replaces one whose renderer died; the page face keys its view by it. */
+  /**
+   * Grows each time a page view replaces another (its renderer died, or the app's starting
+   * link came); the page face keys its view by it.
+   */
   pageViewGeneration = 0;
   private rendererLostAt: number | undefined;
   /** The page view whose page has an element over the whole screen, if any. */
@@ -152,6 +155,8 @@ export class _WebViewState {
       return;
     }
     this.setState(() => {
+      // The replaced view's controller is inert; the new view reports its own.
+      this.webView = undefined;
       this.pageRequest = request;
       this.pageViewGeneration++;
       this.isLoadingValue = true;
