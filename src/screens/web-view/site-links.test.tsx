@@ -37,6 +37,17 @@ const notSitePages: readonly string[] = [
 
 const ignoredLines = () =>
   jest.mocked(console.warn).mock.calls.filter(([line]) => /was ignored/.test(String(line)));
+/** Renders the app and lets Linking answer; the page view made at start must still be the one shown, at the site. */
+async function expectStartAtSite(): Promise<void> {
+  renderApp();
+  const view = fakeWebViews.latest;
+  await settle();
+  expect(fakeWebViews.latest).toBe(view);
+  expect(view.mounted).toBe(true);
+  expect(view.props.source).toEqual({ uri: site });
+  expect(view.loadedUrls).toEqual([]);
+  expect(overlayShown()).toBe(true);
+}
 const failLoad = () =>
   fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
 
@@ -67,13 +78,7 @@ describe.each<Os>(['android', 'ios'])('the app started by a link (%s)', (os) => 
 
   it.each(notSitePages)('%j: starts at the site, with one log line', async (link) => {
     fakeLinking(link);
-    renderApp();
-    const view = fakeWebViews.latest;
-    await settle();
-    expect(fakeWebViews.latest).toBe(view);
-    expect(view.mounted).toBe(true);
-    expect(view.props.source).toEqual({ uri: site });
-    expect(view.loadedUrls).toEqual([]);
+    await expectStartAtSite();
     expect(ignoredLines()).toEqual([[expect.stringContaining(JSON.stringify(link))]]);
   });
 });
@@ -85,13 +90,7 @@ describe('the app started without a link', () => {
     ['a failed question', () => jest.mocked(Linking.getInitialURL).mockRejectedValue(new Error('no activity'))],
   ])('starts at the site with %s', async (_what, arrange) => {
     arrange();
-    renderApp();
-    const view = fakeWebViews.latest;
-    await settle();
-    expect(fakeWebViews.latest).toBe(view);
-    expect(view.mounted).toBe(true);
-    expect(view.props.source).toEqual({ uri: site });
-    expect(overlayShown()).toBe(true);
+    await expectStartAtSite();
     expect(ignoredLines()).toEqual([]);
   });
 
