@@ -5,7 +5,7 @@ import path from 'node:path';
 export const NativeOnlyPackages = ['react-native-webview', 'expo-image-picker', 'expo-document-picker'] as const;
 
 /** The app's own phone-only modules, each with a `.web` twin that the web build takes instead. */
-export const NativeOnlyModules = ['src/platform/system/incoming-links.ts'] as const;
+export const NativeOnlyModules = ['src/platform/system/incoming-links.ts', 'src/screens/web-view/site-links.tsx'] as const;
 
 /**
  * The native-only packages and modules whose sources are in the web bundles under `exportDir`,

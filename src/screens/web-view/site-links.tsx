@@ -1,17 +1,10 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { siteOrigin } from '../../config/site';
 import { siteAddress } from '../../config/site-origin';
-import { pageRequest, type PageRequest } from '../../platform/page-view/page-view-types';
+import { pageRequest } from '../../platform/page-view/page-view-types';
 import type { IncomingLinks } from '../../platform/system/incoming-links-types';
-
-/** A browser screen, as links reach it. */
-export interface LinkReceiver {
-  /** The app was started by a link to this page. */
-  startAt(request: PageRequest): void;
-  /** A link to this page reached the running app. */
-  openLink(request: PageRequest): void;
-}
+import type { LinkReceiver, SiteLinksProviderComponent, UseSiteLinks } from './site-links-types';
 
 /** How much of an ignored address its log line shows. */
 const LoggedLength = 200;
@@ -64,15 +57,15 @@ export class SiteLinks {
 const SiteLinksContext = createContext<SiteLinks | null>(null);
 
 /** Passes the links that `links` brings to the browser screens inside. */
-export function SiteLinksProvider({ links, children }: { readonly links: IncomingLinks; readonly children: ReactNode }): ReactNode {
+export const SiteLinksProvider: SiteLinksProviderComponent = ({ links, children }) => {
   const [siteLinks] = useState(() => new SiteLinks(siteOrigin, (line) => console.warn(line)));
   // Effects run children first: the first screen is attached before the first link is asked for.
   useEffect(() => siteLinks.listen(links), [siteLinks, links]);
   return <SiteLinksContext.Provider value={siteLinks}>{children}</SiteLinksContext.Provider>;
-}
+};
 
 /** Makes `screen` the one that links reach, until a newer screen is attached. */
-export function useSiteLinks(screen: LinkReceiver): void {
+export const useSiteLinks: UseSiteLinks = (screen) => {
   const siteLinks = useContext(SiteLinksContext);
   useEffect(() => siteLinks?.attach(screen), [siteLinks, screen]);
-}
+};
