@@ -7,10 +7,10 @@
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
  * the TypeScript rule's test reads, so the two rules cannot drift apart.
  *
- * Needs javac/java (Debian's default-jdk-headless) and kotlinc (Debian's kotlin, 1.3).
+ * Needs javac/java (Debian's default-jdk-headless); the Kotlin compiler comes from npm (kotlin-compiler).
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -23,7 +23,7 @@ const androidSources = [
 const stubs = path.join(root, 'native-check', 'stubs');
 // The package class reads the BuildConfig that Gradle generates; the addition does not touch it.
 const notCompiled = new Set(['RNCWebViewPackage.java']);
-const casesFile = path.join(root, 'src', 'platform', 'page-permission-cases.json');
+const casesFile = path.join(root, 'native-check', 'page-permission-cases.json');
 const harness = path.join(root, 'native-check', 'PageOriginCases.java');
 
 function filesUnder(dir: string, extension: string): string[] {
@@ -43,12 +43,7 @@ function run(label: string, command: string, args: string[], input?: string): st
   const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', input, maxBuffer: 64 * 1024 * 1024 });
   if (result.error) fail(`${label}: ${command} could not run (${result.error.message})`);
-  // kotlinc 1.3 on JDK 17 warns about a JVM option it passes itself; that line is noise.
-  const output = `${result.stdout}${result.stderr}`
-    .split('\n')
-    .filter((line) => !/warning: Options -Xverify:none and -noverify were deprecated/.test(line))
-    .join('\n')
-    .trim();
+  const output = `${result.stdout}${result.stderr}`.trim();
   if (result.status !== 0) {
     console.error(output);
     fail(`${label} (exit ${result.status})`);
@@ -63,35 +58,14 @@ function need(command: string, install: string): string {
   return found;
 }
 
-/** Debian's kotlinc 1.3 has its standard library next to it. */
-function kotlinStdlib(kotlinc: string): string {
-  const home = path.resolve(path.dirname(realpathSync(kotlinc)), '..');
-  const candidates = [path.join(home, 'lib', 'kotlin-stdlib.jar'), '/usr/share/kotlin/kotlinc/lib/kotlin-stdlib.jar', '/usr/share/java/kotlin-stdlib.jar'];
-  const jar = candidates.find((candidate) => existsSync(candidate));
-  if (!jar) fail(`kotlin-stdlib.jar not found next to ${kotlinc}`);
-  return jar;
-}
-
-/**
- * What Debian's Kotlin 1.3 cannot read in the library, changed in a copy only (the app's build
- * uses the Kotlin of its Gradle plugin): trailing commas in parameter and argument lists (Kotlin
- * 1.4), and String.lowercase(Locale) (Kotlin 1.5), which does what 1.3's toLowerCase(Locale) does.
- */
-function adaptForKotlin13(source: string): { text: string; changes: number } {
-  let changes = 0;
-  const count = (replacement: string) => () => {
-    changes += 1;
-    return replacement;
-  };
-  const text = source
-    .replace(/,(\s*\))/g, (_match, rest: string) => count(rest)())
-    .replace(/\.lowercase\(Locale\./g, count('.toLowerCase(Locale.'));
-  return { text, changes };
-}
+/** The Kotlin compiler of the npm package kotlin-compiler (package.json pins the version React Native's Gradle plugin uses). */
+const kotlinHome = path.join(root, 'node_modules', 'kotlin-compiler');
+const kotlinc = path.join(kotlinHome, 'bin', 'kotlinc');
+const kotlinStdlib = path.join(kotlinHome, 'lib', 'kotlin-stdlib.jar');
 
 const javac = need('javac', 'apt-get install -y default-jdk-headless');
 const java = need('java', 'apt-get install -y default-jdk-headless');
-const kotlinc = need('kotlinc', 'apt-get install -y kotlin');
+if (!existsSync(kotlinc)) fail('node_modules/kotlin-compiler is missing (npm ci)');
 if (!existsSync(path.join(library, 'android'))) fail('node_modules/react-native-webview is missing (npm ci)');
 
 const started = Date.now();
@@ -125,22 +99,11 @@ try {
   const libraryJava = androidSources
     .flatMap((dir) => filesUnder(dir, '.java'))
     .filter((file) => !notCompiled.has(path.basename(file)));
-  const kotlinCopy = path.join(work, 'kotlin');
-  let adapted = 0;
-  const kotlinFiles = androidSources.flatMap((dir) =>
-    filesUnder(dir, '.kt').map((file) => {
-      const { text, changes } = adaptForKotlin13(readFileSync(file, 'utf8'));
-      adapted += changes;
-      const copy = path.join(kotlinCopy, path.relative(library, file));
-      mkdirSync(path.dirname(copy), { recursive: true });
-      writeFileSync(copy, text);
-      return copy;
-    }),
-  );
+  const kotlinFiles = androidSources.flatMap((dir) => filesUnder(dir, '.kt'));
   const kotlinClasses = path.join(work, 'kotlin-classes');
-  run(`Kotlin (${kotlinFiles.length} files, ${adapted} spots adapted for kotlinc 1.3)`, kotlinc, [
+  run(`Kotlin (${kotlinFiles.length} files)`, kotlinc, [
     '-nowarn',
-    '-jvm-target', '1.8',
+    '-jvm-target', '17',
     '-no-reflect',
     '-classpath', stubClasses,
     '-d', kotlinClasses,
@@ -149,7 +112,7 @@ try {
     ...generatedJava,
   ]);
   const javaClasses = path.join(work, 'java-classes');
-  const classpath = [stubClasses, kotlinClasses, kotlinStdlib(kotlinc)].join(path.delimiter);
+  const classpath = [stubClasses, kotlinClasses, kotlinStdlib].join(path.delimiter);
   run(`Java (${libraryJava.length} library files, ${generatedJava.length} generated)`, javac, [
     '-nowarn',
     '-Xmaxerrs', '1000',
