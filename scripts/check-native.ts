@@ -10,9 +10,11 @@
  * Needs javac/java (Debian's default-jdk-headless); the Kotlin compiler comes from npm (kotlin-compiler).
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { iosUnit, unmatchedStringProps } from '../native-check/ios-unit';
 
 const root = path.resolve(__dirname, '..');
 const library = path.join(root, 'node_modules', 'react-native-webview');
@@ -25,6 +27,8 @@ const stubs = path.join(root, 'native-check', 'stubs');
 const notCompiled = new Set(['RNCWebViewPackage.java']);
 const casesFile = path.join(root, 'native-check', 'page-permission-cases.json');
 const harness = path.join(root, 'native-check', 'PageOriginCases.java');
+const appleSources = path.join(library, 'apple');
+const iosHeaders = path.join(root, 'native-check', 'ios', 'include');
 
 function filesUnder(dir: string, extension: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -66,6 +70,7 @@ const kotlinStdlib = path.join(kotlinHome, 'lib', 'kotlin-stdlib.jar');
 const javac = need('javac', 'apt-get install -y default-jdk-headless');
 const java = need('java', 'apt-get install -y default-jdk-headless');
 if (!existsSync(kotlinc)) fail('node_modules/kotlin-compiler is missing (npm ci)');
+const clang = need('clang', 'apt-get install -y clang');
 if (!existsSync(path.join(library, 'android'))) fail('node_modules/react-native-webview is missing (npm ci)');
 
 const started = Date.now();
@@ -133,6 +138,36 @@ try {
     'PageOriginCases',
   ], `${lines.join('\n')}\n`);
   if (verdict) console.log(verdict);
+
+  // 5. iOS: the patched media-capture block, with the properties it reads, against stand-in
+  // Foundation and WebKit headers; and the string props RNCWebView.mm hands on.
+  const schemaJson = JSON.parse(readFileSync(schema, 'utf8')) as {
+    modules: Record<string, { components?: Record<string, { props: { name: string; typeAnnotation: { type: string } }[] }> }>;
+  };
+  const viewProps = schemaJson.modules.RNCWebView?.components?.RNCWebView?.props ?? [];
+  const stringProps = new Set(viewProps.filter((prop) => prop.typeAnnotation.type === 'StringTypeAnnotation').map((prop) => prop.name));
+  const header = readFileSync(path.join(appleSources, 'RNCWebViewImpl.h'), 'utf8');
+  const unmatched = unmatchedStringProps(readFileSync(path.join(appleSources, 'RNCWebView.mm'), 'utf8'), header, stringProps);
+  if (unmatched.length > 0) fail(`RNCWebView.mm: ${unmatched.join('; ')}`);
+  let unit: string;
+  try {
+    unit = iosUnit({
+      implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
+      header,
+      webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
+    });
+  } catch (error) {
+    fail(`iOS sources: ${(error as Error).message}`);
+  }
+  const unitFile = path.join(work, 'RNCWebViewImpl-media-capture.m');
+  writeFileSync(unitFile, unit);
+  run('Objective-C (RNCWebViewImpl media capture, iOS 15.1)', clang, [
+    '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
+    '-target', 'arm64-apple-ios15.1',
+    '-Wall', '-Werror',
+    '-nostdinc', '-isystem', iosHeaders,
+    unitFile,
+  ]);
 
   console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 } finally {

@@ -1,0 +1,86 @@
+/**
+ * The Objective-C unit that `npm run check:native` hands to clang: the library's iOS 15 media
+ * capture block (the origin rule and WebKit's delegate method) and the properties it reads,
+ * copied verbatim from the patched RNCWebViewImpl.m/.h, inside a class that must implement
+ * WebKit's media-capture method under its exact selector. WKUIDelegate declares that method
+ * optional, so a method under another name would compile on its own and WebKit would then show
+ * its default prompt to every origin.
+ */
+
+export interface IosSources {
+  implementation: string;
+  header: string;
+  /** The stand-in WebKit header, which declares the method as WebKit does. */
+  webKitHeader: string;
+}
+
+const mediaCaptureSelector = '- (void)webView:(WKWebView *)webView requestMediaCapturePermissionForOrigin:';
+
+/** The lines from the `#if` that opens the block holding `marker` to its `#endif`. */
+export function conditionalBlock(source: string, marker: string, file: string): string {
+  const lines = source.split('\n');
+  const at = lines.findIndex((line) => line.includes(marker));
+  if (at < 0) throw new Error(`${file}: "${marker}" not found`);
+  let start = at;
+  while (start >= 0 && !lines[start]!.startsWith('#if')) start -= 1;
+  let end = at;
+  while (end < lines.length && !lines[end]!.startsWith('#endif')) {
+    if (end > at && lines[end]!.startsWith('#if')) throw new Error(`${file}: a nested #if after "${marker}"`);
+    end += 1;
+  }
+  if (start < 0 || end >= lines.length) throw new Error(`${file}: no #if/#endif around "${marker}"`);
+  return lines.slice(start, end + 1).join('\n');
+}
+
+/** The statement that starts with `start`, up to the first `;` after it. */
+export function declaration(source: string, start: string, file: string): string {
+  const at = source.indexOf(start);
+  if (at < 0) throw new Error(`${file}: "${start}" not found`);
+  const end = source.indexOf(';', at);
+  return source.slice(at, end + 1);
+}
+
+export function iosUnit({ implementation, header, webKitHeader }: IosSources): string {
+  const grantType = declaration(header, 'typedef enum RNCWebViewPermissionGrantType', 'RNCWebViewImpl.h');
+  const properties = conditionalBlock(header, '@property (nonatomic, copy) NSString * _Nullable siteOrigin;', 'RNCWebViewImpl.h');
+  const mediaCapture = conditionalBlock(implementation, 'static NSInteger RNCOriginPort(', 'RNCWebViewImpl.m');
+  const webKitMethod = declaration(webKitHeader, mediaCaptureSelector, 'WebKit.h');
+  return [
+    '#import <Foundation/Foundation.h>',
+    '#import <WebKit/WebKit.h>',
+    '',
+    grantType,
+    '',
+    'NS_ASSUME_NONNULL_BEGIN',
+    '@protocol RNCImplementsMediaCaptureDecision <NSObject>',
+    '@required',
+    webKitMethod,
+    '@end',
+    '',
+    '@interface RNCWebViewImpl : NSObject <WKUIDelegate, RNCImplementsMediaCaptureDecision>',
+    properties,
+    '@end',
+    'NS_ASSUME_NONNULL_END',
+    '',
+    '@implementation RNCWebViewImpl',
+    mediaCapture,
+    '@end',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The props that RNCWebView.mm hands on as strings (REMAP_WEBVIEW_STRING_PROP) but that are no
+ * string prop of the view's codegen declaration or no NSString property of RNCWebViewImpl.h:
+ * such a line would not build (the props struct lacks the member) or would set a wrong type.
+ */
+export function unmatchedStringProps(viewSource: string, header: string, codegenStringProps: ReadonlySet<string>): string[] {
+  const remapped = [...viewSource.matchAll(/^\s*REMAP_WEBVIEW_STRING_PROP\((\w+)\)/gm)].map((match) => match[1]!);
+  const nsStringProperties = new Set(
+    [...header.matchAll(/^@property\s*\([^)]*\)\s*NSString\s*\*\s*(?:_Nullable\s+|_Nonnull\s+)?(\w+);/gm)].map((match) => match[1]!),
+  );
+  return remapped.flatMap((name) => [
+    ...(codegenStringProps.has(name) ? [] : [`${name}: no string prop of RNCWebViewNativeComponent.ts`]),
+    ...(nsStringProperties.has(name) ? [] : [`${name}: no NSString property in RNCWebViewImpl.h`]),
+  ]);
+}
