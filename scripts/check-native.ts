@@ -14,6 +14,8 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sta
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { parseApiDump, standInProblems } from '../native-check/api-dump';
+import { readClassFile } from '../native-check/class-file';
 import { iosUnit, unmatchedStringProps } from '../native-check/ios-unit';
 
 const root = path.resolve(__dirname, '..');
@@ -27,6 +29,10 @@ const stubs = path.join(root, 'native-check', 'stubs');
 const notCompiled = new Set(['RNCWebViewPackage.java']);
 const casesFile = path.join(root, 'native-check', 'page-permission-cases.json');
 const harness = path.join(root, 'native-check', 'PageOriginCases.java');
+const reactAndroidApi = path.join(root, 'node_modules', 'react-native', 'ReactAndroid', 'api', 'ReactAndroid.api');
+// Stand-ins of React Native's own Android classes; the rest of com/facebook (FLog, the ProGuard
+// annotations, ActivityListenerManager) comes from other libraries and has no published dump.
+const reactStandIns = path.join('com', 'facebook', 'react');
 const appleSources = path.join(library, 'apple');
 const iosHeaders = path.join(root, 'native-check', 'ios', 'include');
 
@@ -99,6 +105,14 @@ try {
   // 2. The stand-ins.
   const stubClasses = path.join(work, 'stub-classes');
   run('stand-in classes', javac, ['-nowarn', '-d', stubClasses, ...filesUnder(stubs, '.java')]);
+  const dump = parseApiDump(readFileSync(reactAndroidApi, 'utf8'));
+  const standIns = filesUnder(path.join(stubClasses, reactStandIns), '.class').map((file) => readClassFile(readFileSync(file)));
+  const apiProblems = standIns.flatMap((standIn) => standInProblems(dump, standIn));
+  if (apiProblems.length > 0) {
+    console.error(apiProblems.join('\n'));
+    fail(`${apiProblems.length} React Native stand-in members differ from ReactAndroid.api`);
+  }
+  console.log(`React Native stand-ins (${standIns.length} classes) match ReactAndroid.api`);
 
   // 3. Kotlin first, reading the Java sources it calls; then Java, with the Kotlin classes.
   const libraryJava = androidSources

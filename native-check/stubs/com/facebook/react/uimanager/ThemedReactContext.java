@@ -9,6 +9,6 @@ import com.facebook.react.bridge.ReactContext;
 // delegating to the application context); only what this code calls is listed.
 public abstract class ThemedReactContext extends ReactContext {
     public ThemedReactContext(ReactApplicationContext reactApplicationContext, Context base, @Nullable String moduleName, int surfaceId) { super(base); throw new RuntimeException("Stub!"); }
-    public ReactApplicationContext getReactApplicationContext() { throw new RuntimeException("Stub!"); }
-    public int getSurfaceId() { throw new RuntimeException("Stub!"); }
+    public final ReactApplicationContext getReactApplicationContext() { throw new RuntimeException("Stub!"); }
+    public final int getSurfaceId() { throw new RuntimeException("Stub!"); }
 }
