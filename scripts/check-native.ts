@@ -1,13 +1,17 @@
 /**
  * Compiles the patched react-native-webview Android sources (patches/), with the interfaces that
  * React Native's codegen makes from the patched view and module declarations, against the
- * stand-in Android, AndroidX and React Native classes in native-check/stubs. A wrong type, a missing override or a codegen setter
- * without its implementation fails here instead of in the first Android build.
+ * stand-in Android, AndroidX and React Native classes in native-check/stubs, after checking the
+ * React Native stand-ins against React Native's published API dump. A wrong type, a missing
+ * override, a nullable value used as non-null or a codegen setter without its implementation
+ * fails here instead of in the first Android build.
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
- * the TypeScript rule's test reads, so the two rules cannot drift apart.
+ * the TypeScript rule's test reads, so the two rules cannot drift apart; and compiles the patched
+ * iOS media-capture block with clang against stand-in Foundation and WebKit headers.
  *
- * Needs javac/java (Debian's default-jdk-headless); the Kotlin compiler comes from npm (kotlin-compiler).
+ * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
+ * compiler comes from npm (kotlin-compiler).
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
