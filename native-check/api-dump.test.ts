@@ -16,6 +16,7 @@ const dump = parseApiDump(
     '\tpublic fun <init> (Landroid/content/Context;)V',
     '\tpublic fun hasActiveReactInstance ()Z',
     '\tprotected final fun getCurrentActivity ()Landroid/app/Activity;',
+    '\tpublic abstract fun hasActiveReactInstance ()Z',
     '}',
     '',
     'public final class com/facebook/react/uimanager/ThemedReactContext : com/facebook/react/bridge/ReactContext {',
@@ -39,6 +40,7 @@ function standIn(name: string, members: ClassMember[], shape: Partial<ClassDecla
 const interfaceFlags = access.public | access.interface | access.abstract;
 const abstractFun = access.public | access.abstract;
 const themed = 'com/facebook/react/uimanager/ThemedReactContext';
+const finalClass = access.public | access.final;
 
 describe('stand-ins against the React Native API dump', () => {
   it.each<[string, ClassDeclaration, string[]]>([
@@ -72,22 +74,22 @@ describe('stand-ins against the React Native API dump', () => {
     ],
     [
       'a parameter of the wrong type',
-      standIn('com/facebook/react/uimanager/UIManagerHelper', [fun('getSurfaceId', '(Landroid/content/Context;)I', access.public | access.static)]),
+      standIn('com/facebook/react/uimanager/UIManagerHelper', [fun('getSurfaceId', '(Landroid/content/Context;)I', access.public | access.static)], { flags: finalClass }),
       ['com.facebook.react.uimanager.UIManagerHelper.getSurfaceId (Landroid/content/Context;)I: no such method in React Native\'s API'],
     ],
     [
       'a supertype the real class lacks',
-      standIn(themed, [], { superclass: 'android/app/Activity' }),
+      standIn(themed, [], { flags: finalClass, superclass: 'android/app/Activity' }),
       ['com.facebook.react.uimanager.ThemedReactContext: React Native\'s class has no supertype android.app.Activity'],
     ],
     [
       'an inherited constructor, which Java does not have',
-      standIn(themed, [fun('<init>', '(Landroid/content/Context;)V')], { superclass: 'com/facebook/react/bridge/ReactContext' }),
+      standIn(themed, [fun('<init>', '(Landroid/content/Context;)V')], { flags: finalClass, superclass: 'com/facebook/react/bridge/ReactContext' }),
       ['com.facebook.react.uimanager.ThemedReactContext.constructor (Landroid/content/Context;)V: no such method in React Native\'s API'],
     ],
     [
       'an instance method where React Native has a static one, and an overridable one where it is final',
-      standIn('com/facebook/react/uimanager/UIManagerHelper', [fun('getSurfaceId', '(Landroid/view/View;)I')]),
+      standIn('com/facebook/react/uimanager/UIManagerHelper', [fun('getSurfaceId', '(Landroid/view/View;)I')], { flags: finalClass }),
       ['com.facebook.react.uimanager.UIManagerHelper.getSurfaceId (Landroid/view/View;)I: static in React Native only, final in React Native (React Native: public static final)'],
     ],
     [
@@ -105,9 +107,20 @@ describe('stand-ins against the React Native API dump', () => {
     [
       'private and synthetic members, which callers never see',
       standIn(themed, [fun('helper', '()V', access.private), fun('getSurfaceId', '()Ljava/lang/Object;', access.public | access.synthetic | access.bridge)], {
+        flags: finalClass,
         superclass: 'com/facebook/react/bridge/ReactContext',
       }),
       [],
+    ],
+    [
+      'a supertype\'s abstract method implemented, as React Native\'s subclass does',
+      standIn(themed, [fun('hasActiveReactInstance', '()Z')], { flags: finalClass, superclass: 'com/facebook/react/bridge/ReactContext' }),
+      [],
+    ],
+    [
+      'a class React Native makes final, open here',
+      standIn(themed, [], { superclass: 'com/facebook/react/bridge/ReactContext' }),
+      ['com.facebook.react.uimanager.ThemedReactContext: final in React Native'],
     ],
   ])('%s', (_case, declaration, problems) => {
     expect(standInProblems(dump, declaration)).toEqual(problems);

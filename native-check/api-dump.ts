@@ -4,7 +4,8 @@
  * `ReactAndroid/api/ReactAndroid.api`: a stand-in class must exist there as the same kind, with
  * supertypes it really has, and every public or protected member it declares must exist there
  * (in the class or a supertype; constructors in the class itself) with the same descriptor,
- * the same static-ness and visibility, final where it is final and abstract where it is abstract.
+ * the same static-ness and visibility, final where it is final and abstract where the class
+ * itself declares it abstract. A class React Native makes final is final here too.
  */
 import { access, type ClassDeclaration, type ClassMember } from './class-file';
 
@@ -93,6 +94,7 @@ export function standInProblems(dump: Map<string, DumpClass>, standIn: ClassDecl
   const problems: string[] = [];
   const kind = standIn.flags & access.interface ? 'interface' : 'class';
   if (kind !== real.kind) problems.push(`${className}: a ${kind} here, an ${real.kind} in React Native`);
+  if (real.modifiers.has('final') && !(standIn.flags & access.final)) problems.push(`${className}: final in React Native`);
 
   const supertypes = allSupertypes(dump, standIn.name);
   const declared = [standIn.superclass, ...standIn.interfaces].filter(
@@ -108,7 +110,8 @@ export function standInProblems(dump: Map<string, DumpClass>, standIn: ClassDecl
     if (!shown || member.flags & access.synthetic) continue;
     const key = memberKey(member.kind, member.name, member.descriptor);
     const where = member.name === '<init>' ? [real] : candidates;
-    const realModifiers = where.map((found) => found.members.get(key)).find((modifiers) => modifiers !== undefined);
+    const owner = where.find((found) => found.members.has(key));
+    const realModifiers = owner?.members.get(key);
     const label = `${className}.${member.name === '<init>' ? 'constructor' : member.name} ${member.descriptor}`;
     if (!realModifiers) {
       problems.push(`${label}: no such ${member.kind === 'fun' ? 'method' : 'field'} in React Native's API`);
@@ -120,7 +123,8 @@ export function standInProblems(dump: Map<string, DumpClass>, standIn: ClassDecl
       ours.has('static') === realModifiers.has('static') ? undefined : ours.has('static') ? 'static here only' : 'static in React Native only',
       // A static method is never overridden, so its finality changes nothing for callers.
       realModifiers.has('final') && !ours.has('final') && !ours.has('static') ? 'final in React Native' : undefined,
-      realModifiers.has('abstract') && !ours.has('abstract') ? 'abstract in React Native' : undefined,
+      // Implementing a supertype's abstract method is what a subclass does.
+      realModifiers.has('abstract') && !ours.has('abstract') && owner === real ? 'abstract in React Native' : undefined,
     ].filter((mismatch): mismatch is string => mismatch !== undefined);
     if (mismatches.length > 0) problems.push(`${label}: ${mismatches.join(', ')} (React Native: ${[...realModifiers].join(' ')})`);
   }
