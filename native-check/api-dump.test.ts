@@ -31,7 +31,7 @@ const dump = parseApiDump(
   ].join('\n'),
 );
 
-const fun = (name: string, descriptor: string, flags: number = access.public): ClassMember => ({ kind: 'fun', name, descriptor, flags });
+const fun = (name: string, descriptor: string, flags: number = access.public): ClassMember => ({ kind: 'fun', name, descriptor, flags, parameterAnnotations: [] });
 
 function standIn(name: string, members: ClassMember[], shape: Partial<ClassDeclaration> = {}): ClassDeclaration {
   return { name, flags: access.public, superclass: 'java/lang/Object', interfaces: [], members, ...shape };

@@ -21,6 +21,8 @@ export interface ClassMember {
   name: string;
   descriptor: string;
   flags: number;
+  /** Per parameter, the annotation types it carries in the class file (Kotlin's @NotNull among them). */
+  parameterAnnotations: string[][];
 }
 
 export interface ClassDeclaration {
@@ -75,17 +77,42 @@ export function readClassFile(bytes: Buffer): ClassDeclaration {
   const name = className(u2());
   const superIndex = u2();
   const interfaces = Array.from({ length: u2() }, () => className(u2()));
+  // An annotation's element values are skipped: only its type is kept.
+  const skipElementValue = (): void => {
+    const tag = String.fromCharCode(u1());
+    if (tag === 'e') at += 4;
+    else if (tag === '@') readAnnotation();
+    else if (tag === '[') for (let values = u2(); values > 0; values -= 1) skipElementValue();
+    else at += 2;
+  };
+  const readAnnotation = (): string => {
+    const type = text(u2());
+    for (let pairs = u2(); pairs > 0; pairs -= 1) {
+      u2();
+      skipElementValue();
+    }
+    return type;
+  };
   const readMembers = (kind: ClassMember['kind']): ClassMember[] =>
     Array.from({ length: u2() }, () => {
       const memberFlags = u2();
       const memberName = text(u2());
       const descriptor = text(u2());
+      const parameterAnnotations: string[][] = [];
       for (let attributes = u2(); attributes > 0; attributes -= 1) {
-        u2();
+        const attribute = text(u2());
         const length = u4();
-        at += length;
+        const end = at + length;
+        if (attribute === 'RuntimeInvisibleParameterAnnotations' || attribute === 'RuntimeVisibleParameterAnnotations') {
+          const parameters = u1();
+          for (let parameter = 0; parameter < parameters; parameter += 1) {
+            const types = Array.from({ length: u2() }, readAnnotation);
+            parameterAnnotations[parameter] = [...(parameterAnnotations[parameter] ?? []), ...types];
+          }
+        }
+        at = end;
       }
-      return { kind, name: memberName, descriptor, flags: memberFlags };
+      return { kind, name: memberName, descriptor, flags: memberFlags, parameterAnnotations };
     });
   const fields = readMembers('field');
   const methods = readMembers('fun');

@@ -4,7 +4,8 @@
  * stand-in Android, AndroidX and React Native classes in native-check/stubs, after checking the
  * React Native stand-ins against React Native's published API dump. A wrong type, a missing
  * override, a nullable value used as non-null or a codegen setter without its implementation
- * fails here instead of in the first Android build.
+ * fails here instead of in the first Android build; so does Java handing a possibly-null value to
+ * a non-null Kotlin parameter, which both compilers accept and which throws at run time.
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
  * the TypeScript rule's test reads, so the two rules cannot drift apart; and compiles the patched
@@ -21,6 +22,7 @@ import path from 'node:path';
 import { parseApiDump, standInProblems } from '../native-check/api-dump';
 import { readClassFile } from '../native-check/class-file';
 import { iosUnit, unmatchedStringProps } from '../native-check/ios-unit';
+import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
 
 const root = path.resolve(__dirname, '..');
 const library = path.join(root, 'node_modules', 'react-native-webview');
@@ -134,6 +136,14 @@ try {
     ...libraryJava,
     ...generatedJava,
   ]);
+  // What neither compiler rejects: Java handing a possibly-null value to a non-null Kotlin parameter.
+  const kotlin = kotlinMethods(filesUnder(kotlinClasses, '.class').map((file) => readClassFile(readFileSync(file))));
+  const nullProblems = libraryJava.flatMap((file) => nullsIntoKotlin(path.relative(library, file), readFileSync(file, 'utf8'), kotlin));
+  if (nullProblems.length > 0) {
+    console.error(nullProblems.join('\n'));
+    fail('Java passes possibly-null values to non-null Kotlin parameters');
+  }
+  console.log('Java to Kotlin: no possibly-null value reaches a non-null parameter');
   const javaClasses = path.join(work, 'java-classes');
   const classpath = [stubClasses, kotlinClasses, kotlinStdlib].join(path.delimiter);
   run(`Java (${libraryJava.length} library files, ${generatedJava.length} generated)`, javac, [
