@@ -84,3 +84,44 @@ export function unmatchedStringProps(viewSource: string, header: string, codegen
     ...(nsStringProperties.has(name) ? [] : [`${name}: no NSString property in RNCWebViewImpl.h`]),
   ]);
 }
+
+/** From `start` (a line's beginning) to the first line after it that is exactly `@end`. */
+function blockTo(source: string, start: string, file: string): string {
+  const at = source.indexOf(start);
+  if (at < 0) throw new Error(`${file}: "${start}" not found`);
+  const end = source.indexOf('\n@end', at);
+  if (end < 0) throw new Error(`${file}: no @end after "${start}"`);
+  return source.slice(at, end + '\n@end'.length);
+}
+
+export interface ModuleSources {
+  /** RNCWebViewModule.mm */
+  module: string;
+  /** The RNCWebViewSpec.h that React Native's codegen makes from NativeRNCWebViewModule.ts. */
+  specHeader: string;
+}
+
+/**
+ * The native module's implementation, copied verbatim from RNCWebViewModule.mm, in a class that
+ * adopts the protocol codegen makes from the module's TypeScript declaration, as
+ * RNCWebViewModule.h has it on the New Architecture. Every method of that protocol is required:
+ * a method missing, misnamed or with other types fails. Compiled as Objective-C without
+ * RCT_NEW_ARCH_ENABLED, which leaves out the C++ TurboModule getter.
+ */
+export function moduleUnit({ module, specHeader }: ModuleSources): string {
+  return [
+    '#import <Foundation/Foundation.h>',
+    '#import <React/RCTBridgeModule.h>',
+    '#import "RNCWebViewDecisionManager.h"',
+    '',
+    'NS_ASSUME_NONNULL_BEGIN',
+    blockTo(specHeader, '@protocol NativeRNCWebViewModuleSpec ', 'RNCWebViewSpec.h'),
+    '',
+    '@interface RNCWebViewModule : NSObject <NativeRNCWebViewModuleSpec>',
+    '@end',
+    'NS_ASSUME_NONNULL_END',
+    '',
+    blockTo(module, '@implementation RNCWebViewModule', 'RNCWebViewModule.mm'),
+    '',
+  ].join('\n');
+}

@@ -9,7 +9,8 @@
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
  * the TypeScript rule's test reads, so the two rules cannot drift apart; and compiles the patched
- * iOS media-capture block with clang against stand-in Foundation and WebKit headers.
+ * iOS media-capture block and the native module with clang against stand-in Foundation, WebKit
+ * and React headers (native-check/ios/include).
  *
  * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
  * compiler comes from npm (kotlin-compiler).
@@ -21,7 +22,7 @@ import path from 'node:path';
 
 import { parseApiDump, standInProblems } from '../native-check/api-dump';
 import { readClassFile } from '../native-check/class-file';
-import { iosUnit, unmatchedStringProps } from '../native-check/ios-unit';
+import { iosUnit, moduleUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
 
 const root = path.resolve(__dirname, '..');
@@ -177,25 +178,50 @@ try {
   const header = readFileSync(path.join(appleSources, 'RNCWebViewImpl.h'), 'utf8');
   const unmatched = unmatchedStringProps(readFileSync(path.join(appleSources, 'RNCWebView.mm'), 'utf8'), header, stringProps);
   if (unmatched.length > 0) fail(`RNCWebView.mm: ${unmatched.join('; ')}`);
-  let unit: string;
+  const codegenIos = path.join(work, 'codegen-ios');
+  run('codegen Objective-C', process.execPath, [
+    path.join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'),
+    '--platform', 'ios',
+    '--schemaPath', schema,
+    '--outputDir', codegenIos,
+    '--libraryName', 'RNCWebViewSpec',
+    '--libraryType', 'all',
+  ]);
+  let units: { label: string; file: string; text: string }[];
   try {
-    unit = iosUnit({
-      implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
-      header,
-      webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
-    });
+    units = [
+      {
+        label: 'RNCWebViewImpl media capture',
+        file: 'RNCWebViewImpl-media-capture.m',
+        text: iosUnit({
+          implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
+          header,
+          webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
+        }),
+      },
+      {
+        label: 'RNCWebViewModule against its codegen protocol',
+        file: 'RNCWebViewModule.m',
+        text: moduleUnit({
+          module: readFileSync(path.join(appleSources, 'RNCWebViewModule.mm'), 'utf8'),
+          specHeader: readFileSync(path.join(codegenIos, 'RNCWebViewSpec', 'RNCWebViewSpec.h'), 'utf8'),
+        }),
+      },
+    ];
   } catch (error) {
     fail(`iOS sources: ${(error as Error).message}`);
   }
-  const unitFile = path.join(work, 'RNCWebViewImpl-media-capture.m');
-  writeFileSync(unitFile, unit);
-  run('Objective-C (RNCWebViewImpl media capture, iOS 15.1)', clang, [
-    '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
-    '-target', 'arm64-apple-ios15.1',
-    '-Wall', '-Werror',
-    '-nostdinc', '-isystem', iosHeaders,
-    unitFile,
-  ]);
+  for (const unit of units) {
+    const unitFile = path.join(work, unit.file);
+    writeFileSync(unitFile, unit.text);
+    run(`Objective-C (${unit.label}, iOS 15.1)`, clang, [
+      '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
+      '-target', 'arm64-apple-ios15.1',
+      '-Wall', '-Werror',
+      '-nostdinc', '-isystem', iosHeaders, '-iquote', appleSources,
+      unitFile,
+    ]);
+  }
 
   console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 } finally {

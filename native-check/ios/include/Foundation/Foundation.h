@@ -1,5 +1,6 @@
-// Stand-in for the few Foundation names the app's iOS addition uses, declared as Apple's SDK
-// declares them (NSObject.h, NSString.h, NSURL.h, NSValue.h, Availability.h).
+// Stand-in for the few Foundation names the app's iOS addition and the code around it use,
+// declared as Apple's SDK declares them (NSObject.h, NSString.h, NSURL.h, NSValue.h, NSError.h,
+// NSArray.h, NSDictionary.h, Availability.h).
 #pragma once
 
 // The SDK the app builds with is iOS 15 or later; the deployment target comes from -target.
@@ -26,6 +27,7 @@ NS_ASSUME_NONNULL_BEGIN
 __attribute__((objc_root_class))
 @interface NSObject <NSObject>
 + (instancetype)alloc;
++ (Class)class;
 - (instancetype)init;
 @end
 
@@ -36,7 +38,21 @@ __attribute__((objc_root_class))
 @end
 
 @interface NSNumber : NSObject
++ (NSNumber *)numberWithBool:(BOOL)value;
 @property (readonly) NSInteger integerValue;
+@end
+
+@interface NSError : NSObject
+@end
+
+@interface NSArray<__covariant ObjectType> : NSObject
+@property (readonly) NSUInteger count;
+@end
+
+@interface NSDictionary<KeyType, ObjectType> : NSObject
+@end
+
+@interface NSMutableDictionary<KeyType, ObjectType> : NSDictionary<KeyType, ObjectType>
 @end
 
 @interface NSURL : NSObject
