@@ -117,7 +117,7 @@ try {
   const apiProblems = standIns.flatMap((standIn) => standInProblems(dump, standIn));
   if (apiProblems.length > 0) {
     console.error(apiProblems.join('\n'));
-    fail(`${apiProblems.length} React Native stand-in members differ from ReactAndroid.api`);
+    fail(`React Native stand-ins differ from ReactAndroid.api (${apiProblems.length})`);
   }
   console.log(`React Native stand-ins (${standIns.length} classes) match ReactAndroid.api`);
 
