@@ -12,6 +12,37 @@ export interface IosSources {
   header: string;
   /** The stand-in WebKit header, which declares the method as WebKit does. */
   webKitHeader: string;
+  /** Where the sources are, for clang's messages about the copied lines. */
+  paths: { implementation: string; header: string; webKitHeader: string };
+  /** The unit's own file name, for its messages about the lines written here. */
+  unitName: string;
+}
+
+/** Lines copied from a source file, or written for the unit (no file). */
+interface Part {
+  text: string;
+  from?: { file: string; line: number };
+}
+
+function copied(source: string, text: string, file: string): Part {
+  const at = source.indexOf(text);
+  return { text, from: { file, line: source.slice(0, at).split('\n').length } };
+}
+
+/**
+ * The unit's text, with #line directives so that clang names the library file and line of a
+ * copied line, and the unit's own line of a written one.
+ */
+function assemble(parts: (Part | string)[], unitName: string): string {
+  const lines: string[] = [];
+  for (const part of parts) {
+    const { text, from } = typeof part === 'string' ? { text: part, from: undefined } : part;
+    if (from) lines.push(`#line ${from.line} ${JSON.stringify(from.file)}`);
+    lines.push(...text.split('\n'));
+    // The directive names the line after it: its own number plus one.
+    if (from) lines.push(`#line ${lines.length + 2} ${JSON.stringify(unitName)}`);
+  }
+  return `${lines.join('\n')}\n`;
 }
 
 const mediaCaptureSelector = '- (void)webView:(WKWebView *)webView requestMediaCapturePermissionForOrigin:';
@@ -40,33 +71,35 @@ export function declaration(source: string, start: string, file: string): string
   return source.slice(at, end + 1);
 }
 
-export function iosUnit({ implementation, header, webKitHeader }: IosSources): string {
+export function iosUnit({ implementation, header, webKitHeader, paths, unitName }: IosSources): string {
   const grantType = declaration(header, 'typedef enum RNCWebViewPermissionGrantType', 'RNCWebViewImpl.h');
   const properties = conditionalBlock(header, '@property (nonatomic, copy) NSString * _Nullable siteOrigin;', 'RNCWebViewImpl.h');
   const mediaCapture = conditionalBlock(implementation, 'static NSInteger RNCOriginPort(', 'RNCWebViewImpl.m');
   const webKitMethod = declaration(webKitHeader, mediaCaptureSelector, 'WebKit.h');
-  return [
-    '#import <Foundation/Foundation.h>',
-    '#import <WebKit/WebKit.h>',
-    '',
-    grantType,
-    '',
-    'NS_ASSUME_NONNULL_BEGIN',
-    '@protocol RNCImplementsMediaCaptureDecision <NSObject>',
-    '@required',
-    webKitMethod,
-    '@end',
-    '',
-    '@interface RNCWebViewImpl : NSObject <WKUIDelegate, RNCImplementsMediaCaptureDecision>',
-    properties,
-    '@end',
-    'NS_ASSUME_NONNULL_END',
-    '',
-    '@implementation RNCWebViewImpl',
-    mediaCapture,
-    '@end',
-    '',
-  ].join('\n');
+  return assemble(
+    [
+      '#import <Foundation/Foundation.h>',
+      '#import <WebKit/WebKit.h>',
+      '',
+      copied(header, grantType, paths.header),
+      '',
+      'NS_ASSUME_NONNULL_BEGIN',
+      '@protocol RNCImplementsMediaCaptureDecision <NSObject>',
+      '@required',
+      copied(webKitHeader, webKitMethod, paths.webKitHeader),
+      '@end',
+      '',
+      '@interface RNCWebViewImpl : NSObject <WKUIDelegate, RNCImplementsMediaCaptureDecision>',
+      copied(header, properties, paths.header),
+      '@end',
+      'NS_ASSUME_NONNULL_END',
+      '',
+      '@implementation RNCWebViewImpl',
+      copied(implementation, mediaCapture, paths.implementation),
+      '@end',
+    ],
+    unitName,
+  );
 }
 
 /**
@@ -99,6 +132,8 @@ export interface ModuleSources {
   module: string;
   /** The RNCWebViewSpec.h that React Native's codegen makes from NativeRNCWebViewModule.ts. */
   specHeader: string;
+  paths: { module: string; specHeader: string };
+  unitName: string;
 }
 
 /**
@@ -108,20 +143,22 @@ export interface ModuleSources {
  * a method missing, misnamed or with other types fails. Compiled as Objective-C without
  * RCT_NEW_ARCH_ENABLED, which leaves out the C++ TurboModule getter.
  */
-export function moduleUnit({ module, specHeader }: ModuleSources): string {
-  return [
-    '#import <Foundation/Foundation.h>',
-    '#import <React/RCTBridgeModule.h>',
-    '#import "RNCWebViewDecisionManager.h"',
-    '',
-    'NS_ASSUME_NONNULL_BEGIN',
-    blockTo(specHeader, '@protocol NativeRNCWebViewModuleSpec ', 'RNCWebViewSpec.h'),
-    '',
-    '@interface RNCWebViewModule : NSObject <NativeRNCWebViewModuleSpec>',
-    '@end',
-    'NS_ASSUME_NONNULL_END',
-    '',
-    blockTo(module, '@implementation RNCWebViewModule', 'RNCWebViewModule.mm'),
-    '',
-  ].join('\n');
+export function moduleUnit({ module, specHeader, paths, unitName }: ModuleSources): string {
+  return assemble(
+    [
+      '#import <Foundation/Foundation.h>',
+      '#import <React/RCTBridgeModule.h>',
+      '#import "RNCWebViewDecisionManager.h"',
+      '',
+      'NS_ASSUME_NONNULL_BEGIN',
+      copied(specHeader, blockTo(specHeader, '@protocol NativeRNCWebViewModuleSpec ', 'RNCWebViewSpec.h'), paths.specHeader),
+      '',
+      '@interface RNCWebViewModule : NSObject <NativeRNCWebViewModuleSpec>',
+      '@end',
+      'NS_ASSUME_NONNULL_END',
+      '',
+      copied(module, blockTo(module, '@implementation RNCWebViewModule', 'RNCWebViewModule.mm'), paths.module),
+    ],
+    unitName,
+  );
 }

@@ -51,6 +51,8 @@ function filesUnder(dir: string, extension: string): string[] {
   });
 }
 
+const fromRoot = (file: string) => path.relative(root, file);
+
 function fail(message: string): never {
   console.error(`check:native failed: ${message}`);
   process.exit(1);
@@ -197,6 +199,12 @@ try {
           implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
           header,
           webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
+          paths: {
+            implementation: fromRoot(path.join(appleSources, 'RNCWebViewImpl.m')),
+            header: fromRoot(path.join(appleSources, 'RNCWebViewImpl.h')),
+            webKitHeader: fromRoot(path.join(iosHeaders, 'WebKit', 'WebKit.h')),
+          },
+          unitName: 'RNCWebViewImpl-media-capture.m',
         }),
       },
       {
@@ -205,6 +213,8 @@ try {
         text: moduleUnit({
           module: readFileSync(path.join(appleSources, 'RNCWebViewModule.mm'), 'utf8'),
           specHeader: readFileSync(path.join(codegenIos, 'RNCWebViewSpec', 'RNCWebViewSpec.h'), 'utf8'),
+          paths: { module: fromRoot(path.join(appleSources, 'RNCWebViewModule.mm')), specHeader: 'RNCWebViewSpec.h (codegen)' },
+          unitName: 'RNCWebViewModule.m',
         }),
       },
     ];
