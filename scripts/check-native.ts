@@ -85,6 +85,13 @@ const kotlinStdlib = path.join(kotlinHome, 'lib', 'kotlin-stdlib.jar');
 const javac = need('javac', 'apt-get install -y default-jdk-headless');
 const java = need('java', 'apt-get install -y default-jdk-headless');
 if (!existsSync(kotlinc)) fail('node_modules/kotlin-compiler is missing (npm ci)');
+// The app's build takes its Kotlin from React Native's version catalog (through Expo's
+// autolinking); a compiler of another version would check another language.
+const buildKotlin = /^kotlin\s*=\s*"([^"]+)"/m.exec(readFileSync(path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'), 'utf8'))?.[1];
+const ourKotlin = (JSON.parse(readFileSync(path.join(kotlinHome, 'package.json'), 'utf8')) as { version: string }).version;
+if (buildKotlin !== ourKotlin) {
+  fail(`kotlin-compiler ${ourKotlin} is not the Kotlin of the app's build (${buildKotlin ?? 'unknown'}, react-native/gradle/libs.versions.toml): pin that version in package.json`);
+}
 const clang = need('clang', 'apt-get install -y clang');
 if (!existsSync(path.join(library, 'android'))) fail('node_modules/react-native-webview is missing (npm ci)');
 
@@ -129,7 +136,7 @@ try {
     .filter((file) => !notCompiled.has(path.basename(file)));
   const kotlinFiles = androidSources.flatMap((dir) => filesUnder(dir, '.kt'));
   const kotlinClasses = path.join(work, 'kotlin-classes');
-  run(`Kotlin (${kotlinFiles.length} files)`, kotlinc, [
+  run(`Kotlin ${ourKotlin} (${kotlinFiles.length} files)`, kotlinc, [
     '-nowarn',
     '-jvm-target', '17',
     '-no-reflect',
