@@ -8,7 +8,7 @@ public abstract class CookieManager {
     public static CookieManager getInstance() { throw new RuntimeException("Stub!"); }
     public abstract void setAcceptCookie(boolean accept);
     public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
-    public abstract @Nullable String getCookie(String url);
+    public abstract String getCookie(String url);
     public abstract void setCookie(String url, String value);
     public abstract void removeSessionCookies(@Nullable ValueCallback<Boolean> callback);
     public abstract void removeAllCookies(@Nullable ValueCallback<Boolean> callback);
