@@ -97,7 +97,14 @@ if (!existsSync(path.join(library, 'android'))) fail('node_modules/react-native-
 
 const started = Date.now();
 const work = mkdtempSync(path.join(tmpdir(), 'check-native-'));
-try {
+// On every end, a failed step's too: fail() exits, which would skip a finally.
+process.on('exit', () => {
+  if (process.env.KEEP_NATIVE_CHECK) {
+    cpSync(work, path.join(root, 'artifacts', 'native-check'), { recursive: true });
+  }
+  rmSync(work, { recursive: true, force: true });
+});
+{
   // 1. The interfaces codegen makes from the patched view and module declarations, as the app's build makes them.
   const codegen = path.join(work, 'codegen');
   const schema = path.join(work, 'schema.json');
@@ -241,9 +248,4 @@ try {
   }
 
   console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-} finally {
-  if (process.env.KEEP_NATIVE_CHECK) {
-    cpSync(work, path.join(root, 'artifacts', 'native-check'), { recursive: true });
-  }
-  rmSync(work, { recursive: true, force: true });
 }
