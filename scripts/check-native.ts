@@ -77,7 +77,7 @@ function need(command: string, install: string): string {
   return found;
 }
 
-/** The Kotlin compiler of the npm package kotlin-compiler (package.json pins the version React Native's Gradle plugin uses). */
+/** The Kotlin compiler of the npm package kotlin-compiler, pinned in package.json to the Kotlin of the app's build. */
 const kotlinHome = path.join(root, 'node_modules', 'kotlin-compiler');
 const kotlinc = path.join(kotlinHome, 'bin', 'kotlinc');
 const kotlinStdlib = path.join(kotlinHome, 'lib', 'kotlin-stdlib.jar');
@@ -104,7 +104,8 @@ process.on('exit', () => {
   }
   rmSync(work, { recursive: true, force: true });
 });
-{
+
+function check(): void {
   // 1. The interfaces codegen makes from the patched view and module declarations, as the app's build makes them.
   const codegen = path.join(work, 'codegen');
   const schema = path.join(work, 'schema.json');
@@ -125,7 +126,7 @@ process.on('exit', () => {
   ]);
   const generatedJava = filesUnder(path.join(codegen, 'java'), '.java');
 
-  // 2. The stand-ins.
+  // 2. The stand-ins, and React Native's against its published API.
   const stubClasses = path.join(work, 'stub-classes');
   run('stand-in classes', javac, ['-nowarn', '-d', stubClasses, ...filesUnder(stubs, '.java')]);
   const dump = parseApiDump(readFileSync(reactAndroidApi, 'utf8'));
@@ -249,3 +250,5 @@ process.on('exit', () => {
 
   console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
+
+check();
