@@ -1,7 +1,8 @@
 /**
- * Reads what a compiled Java class declares (JVM class file format, chapter 4 of the JVM
- * specification): its name, kind, supertypes and the fields and methods with their descriptors
- * and access flags. Enough to compare a stand-in with a published API dump.
+ * Reads what a compiled Java class declares (the Java Virtual Machine's class file format): its
+ * name, kind, supertypes, and the fields and methods with their descriptors, access flags and
+ * parameter annotations. Enough to compare a stand-in with a published API dump, and to see
+ * which parameters kotlinc marked @NotNull.
  */
 
 export const access = {

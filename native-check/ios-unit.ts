@@ -19,12 +19,12 @@ export interface IosSources {
 }
 
 /** Lines copied from a source file, or written for the unit (no file). */
-interface Part {
+interface Segment {
   text: string;
   from?: { file: string; line: number };
 }
 
-function copied(source: string, text: string, file: string): Part {
+function copied(source: string, text: string, file: string): Segment {
   const at = source.indexOf(text);
   return { text, from: { file, line: source.slice(0, at).split('\n').length } };
 }
@@ -33,10 +33,10 @@ function copied(source: string, text: string, file: string): Part {
  * The unit's text, with #line directives so that clang names the library file and line of a
  * copied line, and the unit's own line of a written one.
  */
-function assemble(parts: (Part | string)[], unitName: string): string {
+function assemble(segments: (Segment | string)[], unitName: string): string {
   const lines: string[] = [];
-  for (const part of parts) {
-    const { text, from } = typeof part === 'string' ? { text: part, from: undefined } : part;
+  for (const segment of segments) {
+    const { text, from } = typeof segment === 'string' ? { text: segment, from: undefined } : segment;
     if (from) lines.push(`#line ${from.line} ${JSON.stringify(from.file)}`);
     lines.push(...text.split('\n'));
     // The directive names the line after it: its own number plus one.
