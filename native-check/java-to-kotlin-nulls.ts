@@ -54,8 +54,8 @@ function enclosed(text: string, open: number, opening: string, closing: string):
   return undefined;
 }
 
-function topLevelParts(list: string): string[] {
-  const parts: string[] = [];
+function topLevelItems(list: string): string[] {
+  const items: string[] = [];
   let depth = 0;
   let start = 0;
   for (let at = 0; at < list.length; at += 1) {
@@ -63,12 +63,12 @@ function topLevelParts(list: string): string[] {
     if (character === '(' || character === '<' || character === '[' || character === '{') depth += 1;
     else if (character === ')' || character === '>' || character === ']' || character === '}') depth -= 1;
     else if (character === ',' && depth === 0) {
-      parts.push(list.slice(start, at).trim());
+      items.push(list.slice(start, at).trim());
       start = at + 1;
     }
   }
   const last = list.slice(start).trim();
-  return last ? [...parts, last] : parts;
+  return last ? [...items, last] : items;
 }
 
 const stripComments = (source: string) => source.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/\/\/[^\n]*/g, ' ');
@@ -89,7 +89,7 @@ export function nullsIntoKotlin(file: string, javaSource: string, methods: Map<s
     const caller = method[1]!;
     if (['if', 'for', 'while', 'switch', 'catch', 'synchronized'].includes(caller)) continue;
     const nullable = new Set(
-      topLevelParts(method[2]!)
+      topLevelItems(method[2]!)
         .filter((parameter) => /@Nullable\b/.test(parameter))
         .map((parameter) => parameter.split(/\s+/).pop()!),
     );
@@ -100,7 +100,7 @@ export function nullsIntoKotlin(file: string, javaSource: string, methods: Map<s
       if (!className) continue;
       const args = enclosed(body.inner, call.index! + call[0].length - 1, '(', ')');
       if (!args) continue;
-      const values = topLevelParts(args.inner);
+      const values = topLevelItems(args.inner);
       const candidates = methods.get(`${className}.${call[2]}/${values.length}`) ?? [];
       values.forEach((value, index) => {
         if (value !== 'null' && !nullable.has(value)) return;
