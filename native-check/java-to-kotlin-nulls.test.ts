@@ -40,6 +40,11 @@ describe('possibly-null Java values into non-null Kotlin parameters', () => {
     ],
     ['a value made non-null first', '    public void setTitle(View view, @Nullable String value) { mImpl.setTitle(view, value == null ? "" : value); }', []],
     ['a call in a comment', '    public void setTitle(View view, @Nullable String value) { /* mImpl.setTitle(view, value); */ }', []],
+    [
+      'a Kotlin object handed in as a parameter',
+      '    void relabel(ViewManagerImpl impl, View view, @Nullable String title) { impl.setTitle(view, title); }',
+      ['ViewManager.java: relabel passes its @Nullable title to ViewManagerImpl.setTitle, whose parameter 2 is non-null in Kotlin'],
+    ],
     ['a Java receiver with a method of the same name', '    public void setTitle(TextView text, @Nullable String value) { text.setTitle(text, value); }', []],
   ])('%s', (_case, body, problems) => {
     expect(nullsIntoKotlin('ViewManager.java', javaClass(body), methods)).toEqual(problems);

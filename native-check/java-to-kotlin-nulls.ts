@@ -79,7 +79,7 @@ export function nullsIntoKotlin(file: string, javaSource: string, methods: Map<s
   const kotlinClasses = new Set([...methods.values()].flat().map((method) => method.className));
   const receivers = new Map<string, string>();
   for (const className of kotlinClasses) receivers.set(className, className);
-  for (const match of source.matchAll(/\b([A-Z]\w*)(?:<[^<>;()]*>)?\s+(\w+)\s*[;=)]/g)) {
+  for (const match of source.matchAll(/\b([A-Z]\w*)(?:<[^<>;()]*>)?\s+(\w+)\s*[;=),]/g)) {
     if (kotlinClasses.has(match[1]!)) receivers.set(match[2]!, match[1]!);
   }
 
