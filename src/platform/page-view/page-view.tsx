@@ -199,12 +199,15 @@ class PageViewEvents {
 }
 
 /** The settings for the running platform: the other platform's are never sent. */
-function libraryPropsFor(settings: PageViewSettings) {
-  const own = Platform.OS === 'android' ? settings.android : Platform.OS === 'ios' ? settings.ios : {};
-  return { ...settings.everywhere, ...own };
+function libraryPropsFor(settings: PageViewSettings, continuesSession: boolean) {
+  if (Platform.OS === 'android') {
+    const android = { ...settings.everywhere, ...settings.android };
+    return continuesSession ? { ...android, clearSessionCookiesOnCreate: false } : android;
+  }
+  return Platform.OS === 'ios' ? { ...settings.everywhere, ...settings.ios } : { ...settings.everywhere };
 }
 
-function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
+function PageViewComponent({ initialRequest, settings, continuesSession = false, testID, ...handlers }: PageViewProps) {
   const viewRef = useRef<LibraryHandle | null>(null);
   // Everything handed to the library is made once, so re-renders never touch the view.
   const [controller] = useState(() => new LibraryPageController(viewRef, initialRequest.url));
@@ -213,7 +216,7 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
   const [events] = useState(() => new PageViewEvents(controller, relay, ready));
   const [source] = useState(() => ({ uri: initialRequest.url }));
   const [libraryProps] = useState(() => ({
-    ...libraryPropsFor(settings),
+    ...libraryPropsFor(settings, continuesSession),
     // Read by the app's addition on both systems (patches/): only pages of this origin may use
     // the camera, microphone and other protected resources.
     siteOrigin,

@@ -70,6 +70,7 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
             testID="page-view"
             initialRequest={state.pageRequest}
             settings={pageViewSettings}
+            continuesSession={state.pageViewContinuesSession}
             onCreated={state.keepPageController}
             onLoadStart={state.markLoadStarted}
             onLoadStop={state.markLoadStopped}

@@ -70,6 +70,14 @@ export class _WebViewState {
     return this.isLoadingValue ?? unset('isLoading');
   }
 
+  /**
+   * Whether the page view takes over from a dead one: it keeps the session. Only the first
+   * view of a screen starts without session cookies.
+   */
+  get pageViewContinuesSession(): boolean {
+    return this.pageViewGeneration > 0;
+  }
+
   /** While true, nothing of the app is drawn over the page: no menu, no overlay. */
   get isFullScreen(): boolean {
     return this.fullScreenView !== undefined;
