@@ -32,13 +32,24 @@ interface LoadEpisode {
 type Episode =
   | LoadEpisode
   | { readonly kind: 'failedLoad' | 'download' | 'sameDocument' | 'rendererGone' | 'lateFinish'; readonly path: string }
+  /** A `#section` link on the page shown, or a `location.hash` from its script. */
+  | { readonly kind: 'fragment'; readonly fragment: string; readonly byScript: boolean }
   | { readonly kind: 'sameDocumentWhileFrameLoads'; readonly path: string; readonly reportsReady: boolean };
 
 /**
  * Each platform's event order for an episode, as react-native-webview 13.16.1 sends it
  * (android/.../RNCWebViewClient.java and RNCWebChromeClient.java; apple/RNCWebViewImpl.m).
+ * `shown` is the address of the document on screen, as the view last reported it.
  */
-function stepsOf(os: Os, episode: Episode): Step[] {
+function stepsOf(os: Os, episode: Episode, shown: string): Step[] {
+  if (episode.kind === 'fragment') {
+    const url = shown.replace(/#.*$/, '') + '#' + episode.fragment;
+    // Android: doUpdateVisitedHistory with the page loaded. iOS: decidePolicyForNavigationAction
+    // reports the start; WebKit sends no finish for a same-document navigation.
+    return os === 'android'
+      ? [{ event: 'onLoadStart', nativeEvent: { url, loading: false }, means: 'nothing' }]
+      : [{ event: 'onLoadStart', nativeEvent: { url, loading: false, navigationType: episode.byScript ? 'other' : 'click' }, means: 'nothing' }];
+  }
   const url = site + episode.path;
   const ready: Step = { event: 'onMessage', ready: true, means: 'readable' };
   if (os === 'android') {
@@ -136,6 +147,7 @@ const episode: fc.Arbitrary<Episode> = fc.oneof(
   { weight: 4, arbitrary: fc.record({ kind: fc.constant('load' as const), path, reportsReady: fc.boolean(), hangs: fc.boolean() }) },
   fc.record({ kind: fc.constantFrom('failedLoad', 'download', 'sameDocument', 'rendererGone', 'lateFinish'), path }),
   fc.record({ kind: fc.constant('sameDocumentWhileFrameLoads' as const), path, reportsReady: fc.boolean() }),
+  fc.record({ kind: fc.constant('fragment' as const), fragment: fc.constantFrom('section', 'top'), byScript: fc.boolean() }),
 );
 const userActions: UserAction[] = ['mainButton', 'home', 'classes', 'instructorFinder', 'back', 'reload', 'no', 'barrier', 'yes'];
 const action: fc.Arbitrary<Action> = fc.oneof(
@@ -185,10 +197,17 @@ function readyReportOf(view: FakeWebViewInstance): unknown {
   return runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded as string, 'complete').posted[0];
 }
 
+/** The address of each view's document, as its finishes and progress reported it (the view's URL). */
+const shownBy = new WeakMap<FakeWebViewInstance, string>();
+const shownIn = (view: FakeWebViewInstance) => shownBy.get(view) ?? (view.props.source as { uri: string }).uri;
+
 function play(os: Os, view: FakeWebViewInstance, steps: Step[], model: Model | undefined): void {
   for (const step of steps) {
     const nativeEvent = step.ready ? { url: site, data: readyReportOf(view) } : step.nativeEvent;
     view.fire(step.event, nativeEvent);
+    const reported = nativeEvent?.url;
+    if (['onLoadEnd', 'onLoadProgress'].includes(step.event) && typeof reported === 'string') shownBy.set(view, reported);
+    if (step.event === 'onLoadStart' && step.means === 'nothing' && typeof reported === 'string') shownBy.set(view, reported);
     if (!model || model.failed) continue;
     const now = Date.now();
     switch (step.means) {
@@ -220,13 +239,14 @@ async function perform(os: Os, action: Action, model: Model): Promise<void> {
   switch (action.kind) {
     case 'episode': {
       const live = liveViews();
-      play(os, live[live.length - 1] ?? fakeWebViews.latest, stepsOf(os, action.episode), model);
+      const view = live[live.length - 1] ?? fakeWebViews.latest;
+      play(os, view, stepsOf(os, action.episode, shownIn(view)), model);
       return;
     }
     case 'stale': {
       const gone = fakeWebViews.instances.filter((view) => !view.mounted);
       const view = gone[gone.length - 1];
-      if (view) play(os, view, stepsOf(os, action.episode), undefined);
+      if (view) play(os, view, stepsOf(os, action.episode, shownIn(view)), undefined);
       return;
     }
     case 'wait':
