@@ -237,6 +237,8 @@ export class _WebViewState {
   /** On Android, makes this screen's page view answer file inputs with `_androidFilePicker`. */
   readonly initFilePicker = async (): Promise<void> => {
     if (!this.services.runsOnAndroid()) return;
+    // At the first page of a run, and at every page after it: the pickers' copies do not pile up.
+    this.services.pickers.removeUnneededFiles();
     const android = this.widget._controller.android;
     if (!android) return;
     await android.setOnShowFileSelector(this._androidFilePicker);
