@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { registerPlatformAdapters } from './platform/adapters';
 import { operatingSystem } from './platform/os';
+import { useAppRun } from './platform/system/app-exit';
 import { SystemBarsHidden } from './platform/system/system-bars';
 import { ScreenStack } from './navigation/screen-stack';
 import { WebView } from './screens/web-view/web-view-screen';
@@ -11,15 +12,21 @@ import { DialogHost } from './widgets/dialog-host';
 
 const browserScreen = () => <WebView />;
 
-/** The app's root: one route stack whose home is the browser screen. */
+/**
+ * The app's root: one route stack whose home is the browser screen. Once the student has
+ * chosen to leave, it shows nothing; back in front, it starts afresh.
+ */
 export function MyApp(): ReactNode {
+  const { run, away } = useAppRun();
   return (
     // The window's insets known at start-up, so that the first frame is drawn at once.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SystemBarsHidden />
-      <DialogHost>
-        <ScreenStack renderScreen={browserScreen} />
-      </DialogHost>
+      {away ? null : (
+        <DialogHost key={run}>
+          <ScreenStack renderScreen={browserScreen} />
+        </DialogHost>
+      )}
     </SafeAreaProvider>
   );
 }

@@ -10,6 +10,8 @@ const site = 'https://quorvel.school';
 /** What the app promises, in the student's terms: how long the overlay may wait, and when a dead renderer is given up on. */
 const CeilingMs = 10_000;
 const RetryWindowMs = 30_000;
+/** Android: after "نعم" the app shows nothing until it is back in front, or starts again this soon if it stays there. */
+const LeaveFallbackMs = 2_000;
 
 /**
  * What a page load means to the student, told by the episode that the platform's events
@@ -179,6 +181,22 @@ interface Model {
   /** Page views made on the newest screen: its first and one for each dead renderer. */
   viewsOfNewest: number;
   viewsBeforeNewest: number;
+  /** Android, after "نعم": when the app, never taken away here, starts afresh. */
+  awayUntil: number | undefined;
+}
+
+/** The model of a fresh start: one screen whose first page view loads. */
+function freshStart(model: Model, at: number): void {
+  Object.assign(model, {
+    pending: true,
+    waitStartedAt: at,
+    failed: false,
+    lastRendererDeathAt: undefined,
+    screens: 1,
+    viewsBeforeNewest: model.viewsBeforeNewest + model.viewsOfNewest,
+    viewsOfNewest: 1,
+    awayUntil: undefined,
+  });
 }
 
 let screen: RenderResult;
@@ -240,7 +258,7 @@ async function perform(os: Os, action: Action, model: Model): Promise<void> {
     case 'episode': {
       const live = liveViews();
       const view = live[live.length - 1] ?? fakeWebViews.latest;
-      play(os, view, stepsOf(os, action.episode, shownIn(view)), model);
+      play(os, view, stepsOf(os, action.episode, shownIn(view)), model.awayUntil === undefined ? model : undefined);
       return;
     }
     case 'stale': {
@@ -249,9 +267,13 @@ async function perform(os: Os, action: Action, model: Model): Promise<void> {
       if (view) play(os, view, stepsOf(os, action.episode, shownIn(view)), undefined);
       return;
     }
-    case 'wait':
+    case 'wait': {
+      const from = Date.now();
       act(() => jest.advanceTimersByTime(action.ms));
+      // The fresh start's own ceiling runs from when it began.
+      if (model.awayUntil !== undefined && from + action.ms >= model.awayUntil) freshStart(model, model.awayUntil);
       return;
+    }
     case 'user':
   }
   switch (action.action) {
@@ -293,12 +315,21 @@ async function perform(os: Os, action: Action, model: Model): Promise<void> {
       return;
     }
     case 'yes':
-      pressIfThere('نعم', true);
+      if (pressIfThere('نعم', true) && os === 'android') model.awayUntil = Date.now() + LeaveFallbackMs;
   }
 }
 
 function check(model: Model): void {
   const now = Date.now();
+  if (model.awayUntil !== undefined) {
+    // Left: nothing of the app is shown, and no page view lives.
+    expect(screen.queryAllByTestId('loading-overlay', hidden)).toHaveLength(0);
+    expect(screen.queryAllByTestId('offline-face', hidden)).toHaveLength(0);
+    expect(screen.queryAllByTestId('dialog-barrier')).toHaveLength(0);
+    expect(liveViews()).toHaveLength(0);
+    expect(fakeWebViews.mounts).toBe(model.viewsBeforeNewest + model.viewsOfNewest);
+    return;
+  }
   // A wait the platform never ends is over at the ceiling all the same.
   if (model.pending && now - model.waitStartedAt >= CeilingMs) model.pending = false;
   // The overlay shows while a page load is pending and only then: never once the ceiling
@@ -335,6 +366,7 @@ describe.each(['android', 'ios'] as const)('the browser screen on %s under its r
           screens: 1,
           viewsOfNewest: 1,
           viewsBeforeNewest: 0,
+          awayUntil: undefined,
         };
         check(model);
         for (const step of sequence) {
