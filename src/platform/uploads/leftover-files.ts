@@ -43,20 +43,19 @@ export class LeftoverFiles {
   removeUnneeded(): void {
     if (!this.earlierRunsRemoved) {
       this.earlierRunsRemoved = true;
-      for (const folder of PickerFolders) this.remove({ uri: cacheUri(folder), kind: 'folder', at: 0 });
+      for (const folder of PickerFolders) this.removeOrSay(folder, () => removeFolder(cacheUri(folder)));
     }
     const now = this.now();
     const old = this.kept.filter((entry) => now - entry.at >= PickKeptMs);
     this.kept = this.kept.filter((entry) => now - entry.at < PickKeptMs);
-    old.forEach((entry) => this.remove(entry));
+    for (const { uri, kind } of old) this.removeOrSay(uri, () => (kind === 'folder' ? removeFolder(uri) : removeFile(uri)));
   }
 
-  private remove(entry: Kept): void {
+  private removeOrSay(what: string, remove: () => void): void {
     try {
-      if (entry.kind === 'folder') removeFolder(entry.uri);
-      else removeFile(entry.uri);
+      remove();
     } catch (error) {
-      this.log(`An upload's copy could not be removed (${entry.uri}): ${String(error)}`);
+      this.log(`An upload's copy could not be removed (${what}): ${String(error)}`);
     }
   }
 }
