@@ -268,10 +268,14 @@ async function perform(os: Os, action: Action, model: Model): Promise<void> {
       return;
     }
     case 'wait': {
-      const from = Date.now();
-      act(() => jest.advanceTimersByTime(action.ms));
-      // The fresh start's own ceiling runs from when it began.
-      if (model.awayUntil !== undefined && from + action.ms >= model.awayUntil) freshStart(model, model.awayUntil);
+      const until = Date.now() + action.ms;
+      const { awayUntil } = model;
+      if (awayUntil !== undefined && until >= awayUntil) {
+        // The fresh start renders at once, as on the phone; its own ceiling runs from then.
+        act(() => jest.advanceTimersByTime(awayUntil - Date.now()));
+        freshStart(model, awayUntil);
+      }
+      act(() => jest.advanceTimersByTime(until - Date.now()));
       return;
     }
     case 'user':
@@ -368,12 +372,16 @@ describe.each(['android', 'ios'] as const)('the browser screen on %s under its r
           viewsBeforeNewest: 0,
           awayUntil: undefined,
         };
-        check(model);
-        for (const step of sequence) {
-          await perform(os, step, model);
+        try {
           check(model);
+          for (const step of sequence) {
+            await perform(os, step, model);
+            check(model);
+          }
+        } finally {
+          // A failed run's app must not stay mounted and answer the next run's events.
+          screen.unmount();
         }
-        screen.unmount();
       }),
       { numRuns: 60 },
     );
