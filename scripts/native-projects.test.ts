@@ -75,6 +75,17 @@ describe('the Android project', () => {
     expect(lacking).toEqual([]);
   });
 
+  // BackHandler.exitApp() reaches ReactActivity.invokeDefaultOnBackPressed(): the activity is
+  // never finished, so leaving the app must let go of its page itself (app-exit.ts).
+  it('moves the task to the back on a back at the root up to Android 11, and leaves Android 12 and newer to Activity.onBackPressed', () => {
+    const activity = read('android/app/src/main/java/school/quorvel/app/MainActivity.kt');
+    const backDefault = activity.match(/override fun invokeDefaultOnBackPressed\(\)[\s\S]*?\n  \}/)?.[0] ?? '';
+    expect(backDefault).toMatch(/Build\.VERSION\.SDK_INT <= Build\.VERSION_CODES\.R\) \{\s*if \(!moveTaskToBack\(false\)\)/);
+    // From Android 12 its last statement, after the version's block returned.
+    expect(backDefault).toMatch(/return\s*\}[^{}]*super\.invokeDefaultOnBackPressed\(\)\s*\}$/);
+    expect(activity).not.toMatch(/\bfinish(AndRemoveTask|Affinity)?\(\)/);
+  });
+
   it('asks only for the permissions the app uses, and removes those that libraries add', () => {
     // CAMERA comes with expo-image-picker's own manifest and stays through the merge.
     expect(permissions(false)).toEqual(['INTERNET', 'RECORD_AUDIO']);

@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { registerPlatformAdapters } from './platform/adapters';
 import { operatingSystem } from './platform/os';
+import { useAppRun } from './platform/system/app-exit';
 import { incomingLinks } from './platform/system/incoming-links';
 import { SystemBarsHidden } from './platform/system/system-bars';
 import { ScreenStack } from './navigation/screen-stack';
@@ -15,18 +16,25 @@ const browserScreen = (firstAddress?: string) => <WebView firstAddress={firstAdd
 
 /**
  * The app's root: one route stack whose home is the browser screen. Links to the site's
- * pages that other apps hand over open in the screen on top.
+ * pages that other apps hand over open in the screen on top. Once the student has chosen to
+ * leave, it shows nothing; back in front, it starts afresh (at the link that brought it back,
+ * if one did).
  */
 export function MyApp(): ReactNode {
+  const { run, away } = useAppRun();
   return (
     // The window's insets known at start-up, so that the first frame is drawn at once.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SystemBarsHidden />
-      <DialogHost>
-        <SiteLinksProvider links={incomingLinks}>
-          <ScreenStack renderScreen={browserScreen} />
-        </SiteLinksProvider>
-      </DialogHost>
+      {/* Outside the runs: the link that started the app is taken once, and a link that comes
+          while the app is away waits for the next run. */}
+      <SiteLinksProvider links={incomingLinks}>
+        {away ? null : (
+          <DialogHost key={run}>
+            <ScreenStack renderScreen={browserScreen} />
+          </DialogHost>
+        )}
+      </SiteLinksProvider>
     </SafeAreaProvider>
   );
 }

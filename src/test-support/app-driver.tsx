@@ -1,5 +1,5 @@
 import { render, screen, act } from '@testing-library/react-native';
-import { DeviceEventEmitter, Linking, Platform } from 'react-native';
+import { AppState, DeviceEventEmitter, Linking, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { MyApp } from '../main';
 import { fakeWebViews, type FakeWebViewInstance } from './fake-webview';
@@ -40,6 +40,20 @@ export function fakeLinking(startedWith: string | null) {
       return listeners.size > 0;
     },
   };
+}
+
+/**
+ * AppState as React Native's AppStateModule reports it ('background' at onHostPause, 'active'
+ * at onHostResume); the returned function reports a change.
+ */
+export function fakeAppState(): (state: AppStateStatus) => void {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    const listener = handler as (state: AppStateStatus) => void;
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) } as unknown as NativeEventSubscription;
+  });
+  return (state) => act(() => listeners.forEach((listener) => listener(state)));
 }
 
 /** Lets the promises that are due settle, such as Linking's answer at start. */

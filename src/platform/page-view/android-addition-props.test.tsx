@@ -7,7 +7,7 @@ import { PageView } from './page-view';
 import type { PageViewSettings } from './page-view-settings';
 import { pageRequest } from './page-view-types';
 
-function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
+function libraryPropsWith(os: Os, settings: PageViewSettings = pageViewSettings) {
   runAs(os);
   fakeWebViews.reset();
   const handler = jest.fn();
@@ -24,7 +24,11 @@ function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
       onFullScreenChange={handler}
     />,
   );
-  const { hasOnFileDownload, clearSessionCookiesOnCreate, siteOrigin } = fakeWebViews.latest.props;
+  return fakeWebViews.latest.props;
+}
+
+function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
+  const { hasOnFileDownload, clearSessionCookiesOnCreate, siteOrigin } = libraryPropsWith(os, settings);
   return { hasOnFileDownload, clearSessionCookiesOnCreate, siteOrigin };
 }
 
@@ -51,5 +55,12 @@ describe("props for the app's addition to the Android web view", () => {
       clearSessionCookiesOnCreate: undefined,
       siteOrigin: 'https://quorvel.school',
     });
+  });
+});
+
+describe('how the Android view is drawn', () => {
+  it("keeps the view's own layer type, drawn with the window, not an off-screen texture of the whole page", () => {
+    // Unset, the library gives its native view 'none' (WebView.android.tsx).
+    expect(libraryPropsWith('android').androidLayerType ?? 'none').toBe('none');
   });
 });

@@ -25,13 +25,12 @@ export class DocumentReadySignal {
    * The script run in the main frame before the page's content loads. On Android it may
    * run once the document is already parsed, so it reports at once then.
    *
-   * With `afterHistoryChanges` it reports again after every same-document address change:
-   * Android reports such a change as a load start while any part of the page still loads,
-   * and the document is ready all the same.
+   * It reports again after every same-document address change: Android reports such a change
+   * as a load start while any part of the page still loads, and iOS reports a fragment
+   * navigation as a load start that no finish follows; the document is ready all the same.
    */
-  script(afterHistoryChanges: boolean): string {
-    const history = afterHistoryChanges
-      ? `
+  script(): string {
+    const history = `
   var later = function () { setTimeout(post, 0); };
   ['pushState', 'replaceState'].forEach(function (name) {
     var original = window.history[name];
@@ -43,8 +42,7 @@ export class DocumentReadySignal {
     };
   });
   window.addEventListener('popstate', later);
-  window.addEventListener('hashchange', later);`
-      : '';
+  window.addEventListener('hashchange', later);`;
     return `(function () {
   var message = ${JSON.stringify(this.message)};
   var post = function () {

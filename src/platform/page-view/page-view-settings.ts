@@ -32,7 +32,11 @@ export interface PageViewSettings {
  *   own error page is shown; the user agent is the view's own.
  * - Android fonts: only the minimum size is exposed. The default size 16, the families
  *   (sans-serif, monospace, cursive, fantasy) and UTF-8 are WebView's defaults; the
- *   fixed-width default size stays at WebView's 13, not 16.
+ *   fixed-width default size (WebView's is 13) is set to 16 by the app's addition (patches/)
+ *   for every view it makes.
+ * - Android layer: the view's default (none), drawn with the window, which is hardware
+ *   accelerated. A hardware layer would hold a texture of the whole view, which costs memory
+ *   on long pages.
  * - Android initial scale: never set, which is WebView's automatic scale (0).
  * - iOS: a tap on the status bar scrolls to the top and page zoom is 1, WKWebView's defaults.
  */
@@ -75,8 +79,6 @@ export const pageViewSettings = Object.freeze({
     geolocationEnabled: true,
     forceDarkOn: false,
     minimumFontSize: 8,
-    // Drawn on the GPU: video lessons and scrolling stay smooth.
-    androidLayerType: 'hardware',
     // A video's full-screen button works (the library shows its element over the whole
     // activity, in either orientation) and the view reports it (onFullScreenChange).
     allowsFullscreenVideo: true,

@@ -76,6 +76,12 @@ export interface PageViewProps extends PageViewHandlers {
   readonly initialRequest: PageRequest;
   /** Taken once, when the view is made. */
   readonly settings: PageViewSettings;
+  /**
+   * The view takes over from one whose renderer died, on the same screen: it keeps the
+   * session (the student stays logged in), whatever the settings say of clearing session
+   * cookies at creation. Taken once, when the view is made.
+   */
+  readonly continuesSession?: boolean;
   readonly testID?: string;
 }
 

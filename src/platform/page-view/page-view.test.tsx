@@ -144,6 +144,62 @@ const sequences: [Os, string, Step[], string[]][] = [
     [['onLoadEnd', { url: u + '/step', navigationType: 'other' }]],
     ['stop'],
   ],
+  // decidePolicyForNavigationAction asks for same-document navigations too and the library
+  // reports their start; WebKit sends no finish for them (RNCWebViewImpl.m).
+  [
+    'ios',
+    'a #section link on the page shown',
+    [
+      ['onLoadStart', { url: u, loading: false, navigationType: 'click' }],
+      ['onLoadEnd', { url: u }],
+      ['onLoadStart', { url: u + '#section', loading: false, navigationType: 'click' }],
+    ],
+    ['stop', 'start', 'stop'],
+  ],
+  [
+    'ios',
+    "location.hash from the page's script, then the same fragment again, then another",
+    [
+      ['onLoadStart', { url: u, loading: false, navigationType: 'click' }],
+      ['onLoadEnd', { url: u }],
+      ['onLoadStart', { url: u + '#a', loading: false, navigationType: 'other' }],
+      ['onLoadStart', { url: u + '#a', loading: false, navigationType: 'other' }],
+      ['onLoadStart', { url: u + '#b', loading: false, navigationType: 'click' }],
+    ],
+    ['stop', 'start', 'stop'],
+  ],
+  [
+    'ios',
+    "the first page's own fragment, its address written with and without the root's slash",
+    [['onLoadStart', { url: 'https://quorvel.school/#top', loading: false, navigationType: 'click' }]],
+    ['stop'],
+  ],
+  [
+    'ios',
+    'a fragment link on a page whose parts still load: its load goes on and ends with its finish',
+    [
+      ['onLoadStart', { url: u, loading: false, navigationType: 'click' }],
+      ['onLoadProgress', { url: u, progress: 0.5 }],
+      ['onLoadStart', { url: u + '#section', loading: false, navigationType: 'click' }],
+      ['onLoadEnd', { url: u + '#section' }],
+    ],
+    ['stop', 'start', 'stop'],
+  ],
+  [
+    'ios',
+    'real loads that look alike: a reload and a form sent to the same address, a link without the fragment, another page',
+    [
+      ['onLoadStart', { url: 'https://quorvel.school/#top', loading: false, navigationType: 'reload' }],
+      ['onLoadEnd', { url: 'https://quorvel.school/#top' }],
+      ['onLoadStart', { url: 'https://quorvel.school/#top', loading: false, navigationType: 'formsubmit' }],
+      ['onLoadEnd', { url: 'https://quorvel.school/#top' }],
+      ['onLoadStart', { url: 'https://quorvel.school/', loading: false, navigationType: 'click' }],
+      ['onLoadEnd', { url: 'https://quorvel.school/' }],
+      ['onLoadStart', { url: u + '#section', loading: false, navigationType: 'click' }],
+      ['onLoadEnd', { url: u + '#section' }],
+    ],
+    ['stop', 'start', 'stop', 'start', 'stop', 'start', 'stop', 'start', 'stop'],
+  ],
   [
     'ios',
     'an ended content process (webViewWebContentProcessDidTerminate) after a page load',
@@ -528,14 +584,26 @@ describe("the main document's ready report", () => {
     },
   );
 
-  it('ios: leaves same-document changes to the view, which reports them as finishes', () => {
-    runAs('ios');
-    const { view } = renderPageView();
+  // A same-document change that the view reports as a start is ended by this report at the
+  // latest: on iOS one whose address the app cannot tell from a load's (a fragment after a
+  // download left the view's address behind).
+  it.each(['android', 'ios'] as const)('%s: reports again after a fragment change or a step in the history', (os) => {
+    runAs(os);
+    const { view, log } = renderPageView();
     const page = runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded, 'complete');
-    page.history.pushState({}, '', '/x');
-    page.dispatch('window popstate');
-    act(() => jest.runOnlyPendingTimers());
-    expect(page.posted).toHaveLength(1);
+    view.fire('onMessage', { url: 'https://quorvel.school', data: page.posted[0] });
+    log.length = 0;
+    // Android: a frame of the page still loads; iOS: the view's address is a download's, left behind.
+    if (os === 'ios') view.fire('onLoadProgress', { url: 'https://quorvel.school/x.pdf', progress: 0.1 });
+    view.fire('onLoadStart', { url: 'https://quorvel.school/#later', loading: os === 'android', navigationType: 'other' });
+    expect(log).toEqual(['start']);
+    for (const change of ['window hashchange', 'window popstate']) {
+      page.dispatch(change);
+      act(() => jest.runOnlyPendingTimers());
+    }
+    expect(page.posted).toEqual([page.posted[0], page.posted[0], page.posted[0]]);
+    view.fire('onMessage', { url: 'https://quorvel.school', data: page.posted[1] });
+    expect(log).toEqual(['start', 'stop']);
   });
 });
 

@@ -6,6 +6,7 @@ import { siteOrigin } from '../../config/site';
 import { decideNavigation, shouldLoadInView, type NavigationRequest } from './external-links';
 import { DocumentReadySignal } from './document-ready';
 import { LoadPairing } from './load-pairing';
+import { isSameDocumentNavigation } from './same-document';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
 import type { PageViewSettings } from './page-view-settings';
 import type {
@@ -95,12 +96,15 @@ function downloadRequestFrom(event: Record<string, unknown>): DownloadRequest {
 /** One native view's events, turned into the page view's events. */
 class PageViewEvents {
   private readonly pairing: LoadPairing;
+  /** The address of the document the view shows, as its finishes and progress report it. */
+  private documentAddress: string;
 
   constructor(
     private readonly controller: LibraryPageController,
     private readonly handlers: PageViewHandlers,
     private readonly ready: DocumentReadySignal,
   ) {
+    this.documentAddress = controller.lastAddress;
     this.pairing = new LoadPairing(
       (url) => controller.isAlive && this.handlers.onLoadStart(controller, url),
       (url) => controller.isAlive && this.handlers.onLoadStop(controller, url),
@@ -145,6 +149,16 @@ class PageViewEvents {
     return true;
   }
 
+  private showsDocumentAt(url: string | undefined): void {
+    if (url) this.documentAddress = url;
+  }
+
+  private staysInDocument({ url, navigationType }: { url?: string; navigationType?: unknown }): boolean {
+    if (!url || !isSameDocumentNavigation(this.documentAddress, url, navigationType)) return false;
+    this.documentAddress = url;
+    return true;
+  }
+
   readonly props = {
     // Every navigation is decided here (the origin whitelist lets each one through): the
     // library's own choice asks canOpenURL first, which on Android 11+ answers "no app"
@@ -155,14 +169,19 @@ class PageViewEvents {
       // Android reports history updates of the same document (pushState, fragments)
       // as load starts that never finish; they carry loading false.
       if (Platform.OS === 'android' && !nativeEvent.loading) return;
+      // iOS asks the navigation policy for a fragment link or a `location.hash` too, and the
+      // library reports its start, but WebKit sends no finish for a same-document navigation.
+      if (Platform.OS === 'ios' && this.staysInDocument(nativeEvent)) return;
       this.pairing.started(nativeEvent.url);
     },
     onLoadEnd: ({ nativeEvent }: LibraryEvent<'onLoadEnd'>) => {
       this.controller.track(nativeEvent);
+      this.showsDocumentAt(nativeEvent.url);
       this.pairing.ended(nativeEvent.url);
     },
     onLoadProgress: ({ nativeEvent }: LibraryEvent<'onLoadProgress'>) => {
       this.controller.track(nativeEvent);
+      this.showsDocumentAt(nativeEvent.url);
       if (nativeEvent.progress >= 1) this.pairing.ended(nativeEvent.url);
     },
     onNavigationStateChange: (state: NativeState) => this.controller.track(state),
@@ -199,12 +218,15 @@ class PageViewEvents {
 }
 
 /** The settings for the running platform: the other platform's are never sent. */
-function libraryPropsFor(settings: PageViewSettings) {
-  const own = Platform.OS === 'android' ? settings.android : Platform.OS === 'ios' ? settings.ios : {};
-  return { ...settings.everywhere, ...own };
+function libraryPropsFor(settings: PageViewSettings, continuesSession: boolean) {
+  if (Platform.OS === 'android') {
+    const android = { ...settings.everywhere, ...settings.android };
+    return continuesSession ? { ...android, clearSessionCookiesOnCreate: false } : android;
+  }
+  return Platform.OS === 'ios' ? { ...settings.everywhere, ...settings.ios } : { ...settings.everywhere };
 }
 
-function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
+function PageViewComponent({ initialRequest, settings, continuesSession = false, testID, ...handlers }: PageViewProps) {
   const viewRef = useRef<LibraryHandle | null>(null);
   // Everything handed to the library is made once, so re-renders never touch the view.
   const [controller] = useState(() => new LibraryPageController(viewRef, initialRequest.url));
@@ -213,11 +235,11 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
   const [events] = useState(() => new PageViewEvents(controller, relay, ready));
   const [source] = useState(() => ({ uri: initialRequest.url }));
   const [libraryProps] = useState(() => ({
-    ...libraryPropsFor(settings),
+    ...libraryPropsFor(settings, continuesSession),
     // Read by the app's addition on both systems (patches/): only pages of this origin may use
     // the camera, microphone and other protected resources.
     siteOrigin,
-    injectedJavaScriptBeforeContentLoaded: ready.script(Platform.OS === 'android'),
+    injectedJavaScriptBeforeContentLoaded: ready.script(),
     // The library's default on iOS, where it is a choice; Android runs it in the main frame only.
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
   }));

@@ -13,8 +13,11 @@ import { runsOnAndroid } from '../os';
 // starts to move, but needs react-native-reanimated, which is about 1 MB of bundle.
 
 /**
- * How much of the screen's bottom the keyboard covers, in logical pixels, when the page
- * view has to make room for it: on Android only. On iOS the web view moves its own content
+ * How far the keyboard reaches above the bottom inset, in logical pixels, when the page
+ * view has to make room for it: on Android only. React Native's root view reports the
+ * keyboard's height without the system bars' inset (its IME inset minus theirs), so with
+ * the navigation bar shown (split screen, a swipe) the keyboard's top lies at the bottom
+ * inset plus this height. On iOS the web view moves its own content
  * clear of the keyboard, and a smaller frame would move it twice.
  */
 export function useKeyboardCover(): number {

@@ -6,11 +6,16 @@ interface NativePath {
 }
 
 interface NativeDirectory extends NativePath {
+  readonly exists: boolean;
   create(options: { readonly intermediates: boolean; readonly idempotent: boolean }): void;
+  /** Removes the folder with everything in it; throws when there is none. */
+  delete(): void;
 }
 
 interface NativeFile extends NativePath {
+  readonly exists: boolean;
   move(destination: NativeFile | NativeDirectory): Promise<void>;
+  delete(): void;
 }
 
 /** The part of expo-file-system's native module that the app uses. */
@@ -47,4 +52,16 @@ export async function moveFile(from: string, to: string): Promise<string> {
   destination.validatePath();
   await file.move(destination);
   return file.uri;
+}
+
+/** Removes the folder at `uri` with everything in it, if there is one. Throws on failure. */
+export function removeFolder(uri: string): void {
+  const folder = new (native().FileSystemDirectory)(uri);
+  if (folder.exists) folder.delete();
+}
+
+/** Removes the file at `uri`, if there is one. Throws on failure. */
+export function removeFile(uri: string): void {
+  const file = new (native().FileSystemFile)(uri);
+  if (file.exists) file.delete();
 }

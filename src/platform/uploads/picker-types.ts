@@ -8,6 +8,11 @@ export interface PickedFile {
 }
 
 export interface UploadPickers {
+  /**
+   * Removes the pickers' files that no page can be sending any more: at a run's first call
+   * everything of earlier runs, then this run's picks older than a day. Never throws.
+   */
+  removeUnneededFiles(): void;
   /** A picture from the rear camera: its path, or null when cancelled. Rejects on failure. */
   takePicture(): Promise<string | null>;
   /** A video of at most 30 seconds from the rear camera: its path, or null when cancelled. */

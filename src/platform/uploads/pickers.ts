@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { cacheUri, makeFolder, moveFile } from './cache-files';
+import { LeftoverFiles } from './leftover-files';
 import type { PickedFile, UploadPickers } from './picker-types';
 import { uploadFileName } from './upload-file-name';
 import { pathFromFileUri } from './uri-path';
@@ -11,12 +12,15 @@ async function ensureCameraPermission(): Promise<void> {
   if (!permission.granted) throw new Error('camera permission was refused');
 }
 
+const leftovers = new LeftoverFiles();
+
 function capturedPath(result: ImagePicker.ImagePickerResult): string | null {
   if (result.canceled) return null;
   const uri = result.assets[0]?.uri;
   if (!uri) return null;
   const path = pathFromFileUri(uri);
   if (path === undefined) throw new Error(`the camera answered an address without a file path: ${uri}`);
+  leftovers.note(uri, 'file');
   return path;
 }
 
@@ -41,13 +45,17 @@ async function underOwnName(asset: DocumentPicker.DocumentPickerAsset, pick: str
     return await moveFile(asset.uri, cacheUri('uploads', pick, folder, uploadFileName(asset.name)));
   } catch (error) {
     console.warn(`The picked file "${asset.name}" keeps the picker's name: ${String(error)}`);
+    leftovers.note(asset.uri, 'file');
     return asset.uri;
   }
 }
 
 /** The camera and the system file picker, as the page's file inputs use them. */
 export const uploadPickers: UploadPickers = {
+  removeUnneededFiles: () => leftovers.removeUnneeded(),
+
   async takePicture() {
+    leftovers.removeUnneeded();
     await ensureCameraPermission();
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
@@ -64,6 +72,7 @@ export const uploadPickers: UploadPickers = {
   },
 
   async recordVideo() {
+    leftovers.removeUnneeded();
     await ensureCameraPermission();
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['videos'],
@@ -79,6 +88,7 @@ export const uploadPickers: UploadPickers = {
   },
 
   async pickFiles({ several, types }) {
+    leftovers.removeUnneeded();
     const result = await DocumentPicker.getDocumentAsync({
       type: types && types.length > 0 ? [...types] : '*/*',
       multiple: several,
@@ -88,6 +98,7 @@ export const uploadPickers: UploadPickers = {
     });
     if (result.canceled) return null;
     const pick = newPickFolder();
+    leftovers.note(cacheUri('uploads', pick), 'folder');
     return Promise.all(
       result.assets.map(async (asset, index): Promise<PickedFile> => {
         const uri = pathFromFileUri(asset.uri) === undefined ? asset.uri : await underOwnName(asset, pick, index);

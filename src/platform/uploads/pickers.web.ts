@@ -9,6 +9,8 @@ function unavailable(what: string): Promise<never> {
  * pickers are never asked; these stand-ins keep the native picker modules out of the web build.
  */
 export const uploadPickers: UploadPickers = {
+  // The browser keeps its own copies of what a page's file input picks.
+  removeUnneededFiles: () => undefined,
   takePicture: () => unavailable('The camera picker'),
   recordVideo: () => unavailable('The video recorder'),
   pickFiles: () => unavailable('The file picker'),

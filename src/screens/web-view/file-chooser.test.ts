@@ -13,6 +13,7 @@ interface Pickers {
 function fakePickers({ picture = '/cache/p.jpg', video = '/cache/v.mp4', files = [] }: Pickers = {}) {
   const answer = <T>(value: T | Error) => () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
   const pickers = {
+    removeUnneededFiles: jest.fn(),
     takePicture: jest.fn(answer(picture)),
     recordVideo: jest.fn(answer(video)),
     pickFiles: jest.fn((_options: { readonly several: boolean; readonly types?: readonly string[] }) => answer(files)()),

@@ -71,7 +71,9 @@ describe.each<[string, Os, Insets]>([
 describe('the page face with the keyboard shown', () => {
   it.each<[string, Os, Insets, number, number]>([
     ['Android: the page view ends at the keyboard', 'android', none, 300, 300],
-    ['Android: a bottom inset larger than the keyboard stays', 'android', { ...none, bottom: 40 }, 24, 40],
+    // ReactRootView.checkForKeyboardEvents: the height is the IME inset minus the system bars' inset.
+    ['Android, navigation bar shown (split screen, a swipe): the page ends above bar and keyboard', 'android', { ...none, bottom: 48 }, 300, 348],
+    ['Android: a bottom inset larger than the keyboard height still adds to it', 'android', { ...none, bottom: 48 }, 24, 72],
     ['iOS: the web view moves its own content, the frame stays', 'ios', { ...none, bottom: 34 }, 300, 34],
   ])('%s', (_name, os, insets, height, bottom) => {
     startWith(os, insets);

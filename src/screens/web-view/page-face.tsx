@@ -61,7 +61,8 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
               top: insets.top,
               left: insets.left,
               right: insets.right,
-              bottom: Math.max(insets.bottom, keyboardCover),
+              // The keyboard's height leaves out the navigation bar's inset: it lies above the bar.
+              bottom: insets.bottom + keyboardCover,
             },
           ]}
         >
@@ -70,6 +71,7 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
             testID="page-view"
             initialRequest={state.pageRequest}
             settings={pageViewSettings}
+            continuesSession={state.pageViewContinuesSession}
             onCreated={state.keepPageController}
             onLoadStart={state.markLoadStarted}
             onLoadStop={state.markLoadStopped}

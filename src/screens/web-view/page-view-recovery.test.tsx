@@ -114,3 +114,29 @@ describe('a page renderer that dies', () => {
     expect(overlayShown()).toBe(false);
   });
 });
+
+describe("the student's session across page views (the Android addition's clearSessionCookiesOnCreate)", () => {
+  const renderer = () => fakeWebViews.latest.fire('onRenderProcessGone', { didCrash: false });
+  const failThenReload = () => {
+    fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
+    fireEvent.press(screen.getByText('Reload Page'));
+  };
+  it.each<[string, (() => void)[], boolean]>([
+    ['the first page view of the app starts without session cookies', [], true],
+    ['a view that replaces one whose renderer died keeps the login', [renderer], false],
+    ['a second replacement, after the retry window, keeps it too', [renderer, () => wait(30_000), renderer], false],
+    ['the first view of a screen pushed by "Reload Page" starts without them', [failThenReload], true],
+    ['a replacement on that screen keeps its session', [failThenReload, renderer], false],
+  ])('%s', (_name, steps, clears) => {
+    runAs('android');
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    for (const step of steps) {
+      step();
+      finishLoad(fakeWebViews.latest, 'android', site);
+    }
+    expect(offlineShown()).toBe(false);
+    expect(fakeWebViews.latest.mounted).toBe(true);
+    expect(fakeWebViews.latest.props.clearSessionCookiesOnCreate).toBe(clears);
+  });
+});

@@ -10,6 +10,8 @@ const site = 'https://quorvel.school';
 /** What the app promises, in the student's terms: how long the overlay may wait, and when a dead renderer is given up on. */
 const CeilingMs = 10_000;
 const RetryWindowMs = 30_000;
+/** Android: after "نعم" the app shows nothing until it is back in front, or starts again this soon if it stays there. */
+const LeaveFallbackMs = 2_000;
 
 /**
  * What a page load means to the student, told by the episode that the platform's events
@@ -32,13 +34,24 @@ interface LoadEpisode {
 type Episode =
   | LoadEpisode
   | { readonly kind: 'failedLoad' | 'download' | 'sameDocument' | 'rendererGone' | 'lateFinish'; readonly path: string }
+  /** A `#section` link on the page shown, or a `location.hash` from its script. */
+  | { readonly kind: 'fragment'; readonly fragment: string; readonly byScript: boolean }
   | { readonly kind: 'sameDocumentWhileFrameLoads'; readonly path: string; readonly reportsReady: boolean };
 
 /**
  * Each platform's event order for an episode, as react-native-webview 13.16.1 sends it
  * (android/.../RNCWebViewClient.java and RNCWebChromeClient.java; apple/RNCWebViewImpl.m).
+ * `shown` is the address of the document on screen, as the view last reported it.
  */
-function stepsOf(os: Os, episode: Episode): Step[] {
+function stepsOf(os: Os, episode: Episode, shown: string): Step[] {
+  if (episode.kind === 'fragment') {
+    const url = shown.replace(/#.*$/, '') + '#' + episode.fragment;
+    // Android: doUpdateVisitedHistory with the page loaded. iOS: decidePolicyForNavigationAction
+    // reports the start; WebKit sends no finish for a same-document navigation.
+    return os === 'android'
+      ? [{ event: 'onLoadStart', nativeEvent: { url, loading: false }, means: 'nothing' }]
+      : [{ event: 'onLoadStart', nativeEvent: { url, loading: false, navigationType: episode.byScript ? 'other' : 'click' }, means: 'nothing' }];
+  }
   const url = site + episode.path;
   const ready: Step = { event: 'onMessage', ready: true, means: 'readable' };
   if (os === 'android') {
@@ -136,6 +149,7 @@ const episode: fc.Arbitrary<Episode> = fc.oneof(
   { weight: 4, arbitrary: fc.record({ kind: fc.constant('load' as const), path, reportsReady: fc.boolean(), hangs: fc.boolean() }) },
   fc.record({ kind: fc.constantFrom('failedLoad', 'download', 'sameDocument', 'rendererGone', 'lateFinish'), path }),
   fc.record({ kind: fc.constant('sameDocumentWhileFrameLoads' as const), path, reportsReady: fc.boolean() }),
+  fc.record({ kind: fc.constant('fragment' as const), fragment: fc.constantFrom('section', 'top'), byScript: fc.boolean() }),
 );
 const userActions: UserAction[] = ['mainButton', 'home', 'classes', 'instructorFinder', 'back', 'reload', 'no', 'barrier', 'yes'];
 const action: fc.Arbitrary<Action> = fc.oneof(
@@ -167,6 +181,22 @@ interface Model {
   /** Page views made on the newest screen: its first and one for each dead renderer. */
   viewsOfNewest: number;
   viewsBeforeNewest: number;
+  /** Android, after "نعم": when the app, never taken away here, starts afresh. */
+  awayUntil: number | undefined;
+}
+
+/** The model of a fresh start: one screen whose first page view loads. */
+function freshStart(model: Model, at: number): void {
+  Object.assign(model, {
+    pending: true,
+    waitStartedAt: at,
+    failed: false,
+    lastRendererDeathAt: undefined,
+    screens: 1,
+    viewsBeforeNewest: model.viewsBeforeNewest + model.viewsOfNewest,
+    viewsOfNewest: 1,
+    awayUntil: undefined,
+  });
 }
 
 let screen: RenderResult;
@@ -185,10 +215,17 @@ function readyReportOf(view: FakeWebViewInstance): unknown {
   return runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded as string, 'complete').posted[0];
 }
 
+/** The address of each view's document, as its finishes and progress reported it (the view's URL). */
+const shownBy = new WeakMap<FakeWebViewInstance, string>();
+const shownIn = (view: FakeWebViewInstance) => shownBy.get(view) ?? (view.props.source as { uri: string }).uri;
+
 function play(os: Os, view: FakeWebViewInstance, steps: Step[], model: Model | undefined): void {
   for (const step of steps) {
     const nativeEvent = step.ready ? { url: site, data: readyReportOf(view) } : step.nativeEvent;
     view.fire(step.event, nativeEvent);
+    const reported = nativeEvent?.url;
+    if (['onLoadEnd', 'onLoadProgress'].includes(step.event) && typeof reported === 'string') shownBy.set(view, reported);
+    if (step.event === 'onLoadStart' && step.means === 'nothing' && typeof reported === 'string') shownBy.set(view, reported);
     if (!model || model.failed) continue;
     const now = Date.now();
     switch (step.means) {
@@ -220,18 +257,27 @@ async function perform(os: Os, action: Action, model: Model): Promise<void> {
   switch (action.kind) {
     case 'episode': {
       const live = liveViews();
-      play(os, live[live.length - 1] ?? fakeWebViews.latest, stepsOf(os, action.episode), model);
+      const view = live[live.length - 1] ?? fakeWebViews.latest;
+      play(os, view, stepsOf(os, action.episode, shownIn(view)), model.awayUntil === undefined ? model : undefined);
       return;
     }
     case 'stale': {
       const gone = fakeWebViews.instances.filter((view) => !view.mounted);
       const view = gone[gone.length - 1];
-      if (view) play(os, view, stepsOf(os, action.episode), undefined);
+      if (view) play(os, view, stepsOf(os, action.episode, shownIn(view)), undefined);
       return;
     }
-    case 'wait':
-      act(() => jest.advanceTimersByTime(action.ms));
+    case 'wait': {
+      const until = Date.now() + action.ms;
+      const { awayUntil } = model;
+      if (awayUntil !== undefined && until >= awayUntil) {
+        // The fresh start renders at once, as on the phone; its own ceiling runs from then.
+        act(() => jest.advanceTimersByTime(awayUntil - Date.now()));
+        freshStart(model, awayUntil);
+      }
+      act(() => jest.advanceTimersByTime(until - Date.now()));
       return;
+    }
     case 'user':
   }
   switch (action.action) {
@@ -273,12 +319,21 @@ async function perform(os: Os, action: Action, model: Model): Promise<void> {
       return;
     }
     case 'yes':
-      pressIfThere('نعم', true);
+      if (pressIfThere('نعم', true) && os === 'android') model.awayUntil = Date.now() + LeaveFallbackMs;
   }
 }
 
 function check(model: Model): void {
   const now = Date.now();
+  if (model.awayUntil !== undefined) {
+    // Left: nothing of the app is shown, and no page view lives.
+    expect(screen.queryAllByTestId('loading-overlay', hidden)).toHaveLength(0);
+    expect(screen.queryAllByTestId('offline-face', hidden)).toHaveLength(0);
+    expect(screen.queryAllByTestId('dialog-barrier')).toHaveLength(0);
+    expect(liveViews()).toHaveLength(0);
+    expect(fakeWebViews.mounts).toBe(model.viewsBeforeNewest + model.viewsOfNewest);
+    return;
+  }
   // A wait the platform never ends is over at the ceiling all the same.
   if (model.pending && now - model.waitStartedAt >= CeilingMs) model.pending = false;
   // The overlay shows while a page load is pending and only then: never once the ceiling
@@ -315,13 +370,18 @@ describe.each(['android', 'ios'] as const)('the browser screen on %s under its r
           screens: 1,
           viewsOfNewest: 1,
           viewsBeforeNewest: 0,
+          awayUntil: undefined,
         };
-        check(model);
-        for (const step of sequence) {
-          await perform(os, step, model);
+        try {
           check(model);
+          for (const step of sequence) {
+            await perform(os, step, model);
+            check(model);
+          }
+        } finally {
+          // A failed run's app must not stay mounted and answer the next run's events.
+          screen.unmount();
         }
-        screen.unmount();
       }),
       { numRuns: 60 },
     );

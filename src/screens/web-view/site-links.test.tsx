@@ -1,11 +1,14 @@
-import { Linking } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import {
+  fakeAppState,
   fakeLinking,
   fakeWebViews,
   finishLoad,
   offlineShown,
   overlayShown,
+  pressBack,
   renderApp,
   runAs,
   settle,
@@ -175,4 +178,40 @@ it('after a starting link, the next link loads in the view that started there, n
   links.send('https://quorvel.school/homework?id=7');
   expect(fakeWebViews.latest).toBe(view);
   expect(view.loadedUrls).toEqual(['https://quorvel.school/homework?id=7']);
+});
+
+describe('links and leaving with "نعم" (Android)', () => {
+  async function leaveAndComeBack(links: ReturnType<typeof fakeLinking>, whileAway?: string) {
+    const emit = fakeAppState();
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await pressBack();
+    fireEvent.press(screen.getByText('نعم'));
+    emit('background');
+    if (whileAway) links.send(whileAway);
+    emit('active');
+    await settle();
+    return fakeWebViews.instances.filter((view) => view.mounted);
+  }
+
+  it('the link that started the app does not start the next run: that is a fresh start at the site', async () => {
+    const links = fakeLinking('https://quorvel.school/lessons/42');
+    renderApp();
+    await settle();
+    finishLoad(fakeWebViews.latest, 'android', 'https://quorvel.school/lessons/42');
+    const live = await leaveAndComeBack(links);
+    expect(live.map((view) => view.props.source)).toEqual([{ uri: site }]);
+  });
+
+  it('a link that brings the app back after it was left opens its page in the fresh start', async () => {
+    const links = fakeLinking(null);
+    renderApp();
+    await settle();
+    finishLoad(fakeWebViews.latest, 'android', site);
+    const live = await leaveAndComeBack(links, 'https://quorvel.school/homework?id=7');
+    expect(live.map((view) => view.props.source)).toEqual([{ uri: 'https://quorvel.school/homework?id=7' }]);
+    // A start at a link clears the session as any start does.
+    expect(live[0]!.props.clearSessionCookiesOnCreate).toBe(true);
+    expect(overlayShown()).toBe(true);
+    expect(ignoredLines()).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState } from 'react';
 
 import { siteOrigin } from '../../config/site';
 import { siteAddress } from '../../config/site-origin';
-import { pageRequest } from '../../platform/page-view/page-view-types';
+import { pageRequest, type PageRequest } from '../../platform/page-view/page-view-types';
 import type { IncomingLinks } from '../../platform/system/incoming-links-types';
 import type { LinkReceiver, SiteLinksProviderComponent, UseSiteLinks } from './site-links-types';
 
@@ -15,6 +15,8 @@ const LoggedLength = 200;
  */
 export class SiteLinks {
   private readonly screens: LinkReceiver[] = [];
+  /** A link that came while no screen was shown (the student had left): the next screen starts there. */
+  private waiting: PageRequest | undefined;
 
   constructor(
     private readonly origin: string,
@@ -24,6 +26,9 @@ export class SiteLinks {
   /** Returns the screen's leaving. */
   attach(screen: LinkReceiver): () => void {
     this.screens.push(screen);
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    if (waiting) screen.startAt(waiting);
     return () => {
       const index = this.screens.indexOf(screen);
       if (index >= 0) this.screens.splice(index, 1);
@@ -50,7 +55,9 @@ export class SiteLinks {
       this.log(`A link that is not one of ${this.origin}'s pages was ignored: ${JSON.stringify(shown)}`);
       return;
     }
-    this.screens[this.screens.length - 1]?.[how](pageRequest(page));
+    const screen = this.screens[this.screens.length - 1];
+    if (screen) screen[how](pageRequest(page));
+    else this.waiting = pageRequest(page);
   }
 }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal, StyleSheet, type AppStateStatus } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import {
+  fakeAppState,
   fakeWebViews,
   finishLoad,
   offlineShown,
@@ -265,12 +266,17 @@ describe('the exit confirmation', () => {
     expect(screen.getByTestId('page-view')).toBeTruthy();
   });
 
-  it('"نعم" asks the system to close the app and leaves the dialog shown', async () => {
+  it('"نعم" does nothing on iOS, which has no leave request: the dialog and the page stay', async () => {
+    runAs('ios');
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await openIt();
+    renderApp();
+    const view = fakeWebViews.latest;
+    finishLoad(view, 'ios', site);
+    await pressBack();
     fireEvent.press(screen.getByText('نعم'));
-    expect(exit).toHaveBeenCalledTimes(1);
+    expect(exit).not.toHaveBeenCalled();
     expect(dialogCount()).toBe(1);
+    expect(view.mounted).toBe(true);
   });
 
   it('reads right to left, with the question and the answers in the app font, which has their glyphs', async () => {
@@ -334,5 +340,54 @@ describe('reloading from the offline face', () => {
     fireEvent.press(screen.getByText('Reload Page'));
     finishLoad(fakeWebViews.latest, 'android', site);
     expect(menuIsOpen()).toBe(false);
+  });
+});
+
+describe('leaving with "نعم" on Android', () => {
+  const liveViews = () => fakeWebViews.instances.filter((view) => view.mounted);
+
+  // BackHandler.exitApp() reaches ReactActivity.invokeDefaultOnBackPressed(): Expo's MainActivity
+  // moves the task to the back up to Android 11, Activity.onBackPressed() does the same for a
+  // root activity from Android 12. The activity lives on; the app returns through onHostResume.
+  it.each<[string, (emit: (state: AppStateStatus) => void) => void]>([
+    ['the system moves the app to the back and the student opens it again', (emit) => {
+      emit('background');
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(liveViews()).toEqual([]);
+      emit('active');
+    }],
+    ['the system keeps the app in front (no leave at all): it starts again after 2 s', () => {
+      act(() => jest.advanceTimersByTime(1_999));
+      expect(liveViews()).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+    }],
+  ])('lets go of the page before it leaves, then starts afresh: %s', async (_name, comeBack) => {
+    runAs('android');
+    const emit = fakeAppState();
+    const viewsAtExit: number[] = [];
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => void viewsAtExit.push(liveViews().length));
+    renderApp();
+    finishLoad(fakeWebViews.latest, 'android', `${site}/live/7`);
+    await pressBack();
+    fireEvent.press(screen.getByText('نعم'));
+
+    // Nothing of the page is left to run (its view is destroyed with its page) when the app goes.
+    expect(viewsAtExit).toEqual([0]);
+    expect(liveViews()).toEqual([]);
+    expect(dialogCount()).toBe(0);
+
+    comeBack(emit);
+    // A fresh start: the site's first page under the overlay, no question, a session of its own.
+    const fresh = liveViews();
+    expect(fresh).toHaveLength(1);
+    expect(fresh[0]!.props.source).toEqual({ uri: site });
+    expect(fresh[0]!.props.clearSessionCookiesOnCreate).toBe(true);
+    expect(overlayShown()).toBe(true);
+    expect(dialogCount()).toBe(0);
+    expect(viewsAtExit).toEqual([0]);
+    // The back key asks again on the fresh start's first page.
+    finishLoad(fresh[0]!, 'android', site);
+    await pressBack();
+    expect(dialogCount()).toBe(1);
   });
 });

@@ -26,7 +26,7 @@ function makeState(overrides: Partial<ScreenServices> = {}) {
     refuseDownload: jest.fn(),
     pushFreshScreen: jest.fn(),
     runsOnAndroid: () => false,
-    pickers: { takePicture: jest.fn(), recordVideo: jest.fn(), pickFiles: jest.fn() },
+    pickers: { removeUnneededFiles: jest.fn(), takePicture: jest.fn(), recordVideo: jest.fn(), pickFiles: jest.fn() },
     log: jest.fn(),
     ...overrides,
   };
@@ -152,5 +152,16 @@ describe('browser screen state', () => {
     state.markLoadStopped();
     await state.initFilePicker();
     expect(makeController).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Android', true, 2],
+    ['iOS, where the pickers are not used', false, 0],
+  ])("%s: asks the pickers to remove their unneeded files at every page's stop, the first one of the run too", (_name, android, asked) => {
+    const { state, services } = makeState({ runsOnAndroid: () => android });
+    state.initState();
+    state.markLoadStopped();
+    state.markLoadStopped();
+    expect(services.pickers.removeUnneededFiles).toHaveBeenCalledTimes(asked);
   });
 });

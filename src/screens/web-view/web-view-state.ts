@@ -58,6 +58,7 @@ export class _WebViewState {
    */
   pageViewGeneration = 0;
   private rendererLostAt: number | undefined;
+  private replacesDeadView = false;
   /** The page view whose page has an element over the whole screen, if any. */
   private fullScreenView: PageController | undefined;
 
@@ -76,6 +77,14 @@ export class _WebViewState {
 
   get isLoading(): boolean {
     return this.isLoadingValue ?? unset('isLoading');
+  }
+
+  /**
+   * Whether the page view takes over from a dead one: it keeps the session. A screen's first
+   * view, and one that starts the app at a link in its place, start without session cookies.
+   */
+  get pageViewContinuesSession(): boolean {
+    return this.replacesDeadView;
   }
 
   /** While true, nothing of the app is drawn over the page: no menu, no overlay. */
@@ -138,6 +147,7 @@ export class _WebViewState {
     }
     this.rendererLostAt = now;
     this.setState(() => {
+      this.replacesDeadView = true;
       this.pageRequest = lastShown;
       this.pageViewGeneration++;
       this.isLoadingValue = true;
@@ -157,6 +167,7 @@ export class _WebViewState {
     this.setState(() => {
       // The replaced view's controller is inert; the new view reports its own.
       this.webView = undefined;
+      this.replacesDeadView = false;
       this.pageRequest = request;
       this.pageViewGeneration++;
       this.isLoadingValue = true;
@@ -270,6 +281,8 @@ export class _WebViewState {
   /** On Android, makes this screen's page view answer file inputs with `_androidFilePicker`. */
   readonly initFilePicker = async (): Promise<void> => {
     if (!this.services.runsOnAndroid()) return;
+    // At the first page of a run, and at every page after it: the pickers' copies do not pile up.
+    this.services.pickers.removeUnneededFiles();
     const android = this.widget._controller.android;
     if (!android) return;
     await android.setOnShowFileSelector(this._androidFilePicker);

@@ -30,6 +30,8 @@ public abstract class WebSettings {
     public abstract boolean getLoadWithOverviewMode();
     public abstract void setMediaPlaybackRequiresUserGesture(boolean require);
     public abstract boolean getMediaPlaybackRequiresUserGesture();
+    public abstract void setDefaultFixedFontSize(int size);
+    public abstract int getDefaultFixedFontSize();
     public abstract void setMinimumFontSize(int size);
     public abstract int getMinimumFontSize();
     public abstract void setMixedContentMode(int mode);
