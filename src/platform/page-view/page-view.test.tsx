@@ -599,4 +599,16 @@ describe("full screen reports (the Android addition's onFullScreenChange)", () =
     const { view } = renderPageView();
     expect(view.props.allowsFullscreenVideo).toBe(allowed);
   });
+
+  // WKWebView plays inline only the videos marked playsinline, and only when this is on
+  // (RNCWebViewImpl.m hands it to WKWebViewConfiguration); off, a live class's camera preview
+  // and its participants' videos are pushed into the full-screen player.
+  it.each([
+    ['android', undefined],
+    ['ios', true],
+  ] as const)('%s: videos marked playsinline play in the page: %s', (os, inline) => {
+    runAs(os);
+    const { view } = renderPageView();
+    expect(view.props.allowsInlineMediaPlayback).toBe(inline);
+  });
 });
