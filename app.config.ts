@@ -39,7 +39,7 @@ const blockedPermissions = [
   'android.permission.VIBRATE',
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
   slug: 'quorvel',
@@ -103,7 +103,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission: photoLibraryUsage,
       },
     ],
-    withStorageBeforeAndroid10,
-    withLeftToRightLayout,
   ],
 });
+
+// The app's own changes to the generated native projects, on top of the libraries' plugins.
+export default (context: ConfigContext): ExpoConfig =>
+  withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)));
