@@ -1,18 +1,29 @@
 /**
  * Compiles the patched react-native-webview Android sources (patches/), with the interfaces that
  * React Native's codegen makes from the patched view and module declarations, against the
- * stand-in Android, AndroidX and React Native classes in native-check/stubs. A wrong type, a missing override or a codegen setter
- * without its implementation fails here instead of in the first Android build.
+ * stand-in Android, AndroidX and React Native classes in native-check/stubs, after checking the
+ * React Native stand-ins against React Native's published API dump. A wrong type, a missing
+ * override, a nullable value used as non-null or a codegen setter without its implementation
+ * fails here instead of in the first Android build; so does Java handing a possibly-null value to
+ * a non-null Kotlin parameter, which both compilers accept and which throws at run time.
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
- * the TypeScript rule's test reads, so the two rules cannot drift apart.
+ * the TypeScript rule's test reads, so the two rules cannot drift apart; and compiles the patched
+ * iOS media-capture block and the native module with clang against stand-in Foundation, WebKit
+ * and React headers (native-check/ios/include).
  *
- * Needs javac/java (Debian's default-jdk-headless) and kotlinc (Debian's kotlin, 1.3).
+ * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
+ * compiler comes from npm (kotlin-compiler).
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { parseApiDump, standInProblems } from '../native-check/api-dump';
+import { readClassFile } from '../native-check/class-file';
+import { iosUnit, moduleUnit, unmatchedStringProps } from '../native-check/ios-unit';
+import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
 
 const root = path.resolve(__dirname, '..');
 const library = path.join(root, 'node_modules', 'react-native-webview');
@@ -23,8 +34,14 @@ const androidSources = [
 const stubs = path.join(root, 'native-check', 'stubs');
 // The package class reads the BuildConfig that Gradle generates; the addition does not touch it.
 const notCompiled = new Set(['RNCWebViewPackage.java']);
-const casesFile = path.join(root, 'src', 'platform', 'page-permission-cases.json');
+const casesFile = path.join(root, 'native-check', 'page-permission-cases.json');
 const harness = path.join(root, 'native-check', 'PageOriginCases.java');
+const reactAndroidApi = path.join(root, 'node_modules', 'react-native', 'ReactAndroid', 'api', 'ReactAndroid.api');
+// Stand-ins of React Native's own Android classes; the rest of com/facebook (FLog, the ProGuard
+// annotations, ActivityListenerManager) comes from other libraries and has no published dump.
+const reactStandIns = path.join('com', 'facebook', 'react');
+const appleSources = path.join(library, 'apple');
+const iosHeaders = path.join(root, 'native-check', 'ios', 'include');
 
 function filesUnder(dir: string, extension: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -33,6 +50,8 @@ function filesUnder(dir: string, extension: string): string[] {
     return entry.endsWith(extension) ? [entry] : [];
   });
 }
+
+const fromRoot = (file: string) => path.relative(root, file);
 
 function fail(message: string): never {
   console.error(`check:native failed: ${message}`);
@@ -43,12 +62,7 @@ function run(label: string, command: string, args: string[], input?: string): st
   const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, encoding: 'utf8', input, maxBuffer: 64 * 1024 * 1024 });
   if (result.error) fail(`${label}: ${command} could not run (${result.error.message})`);
-  // kotlinc 1.3 on JDK 17 warns about a JVM option it passes itself; that line is noise.
-  const output = `${result.stdout}${result.stderr}`
-    .split('\n')
-    .filter((line) => !/warning: Options -Xverify:none and -noverify were deprecated/.test(line))
-    .join('\n')
-    .trim();
+  const output = `${result.stdout}${result.stderr}`.trim();
   if (result.status !== 0) {
     console.error(output);
     fail(`${label} (exit ${result.status})`);
@@ -63,40 +77,35 @@ function need(command: string, install: string): string {
   return found;
 }
 
-/** Debian's kotlinc 1.3 has its standard library next to it. */
-function kotlinStdlib(kotlinc: string): string {
-  const home = path.resolve(path.dirname(realpathSync(kotlinc)), '..');
-  const candidates = [path.join(home, 'lib', 'kotlin-stdlib.jar'), '/usr/share/kotlin/kotlinc/lib/kotlin-stdlib.jar', '/usr/share/java/kotlin-stdlib.jar'];
-  const jar = candidates.find((candidate) => existsSync(candidate));
-  if (!jar) fail(`kotlin-stdlib.jar not found next to ${kotlinc}`);
-  return jar;
-}
-
-/**
- * What Debian's Kotlin 1.3 cannot read in the library, changed in a copy only (the app's build
- * uses the Kotlin of its Gradle plugin): trailing commas in parameter and argument lists (Kotlin
- * 1.4), and String.lowercase(Locale) (Kotlin 1.5), which does what 1.3's toLowerCase(Locale) does.
- */
-function adaptForKotlin13(source: string): { text: string; changes: number } {
-  let changes = 0;
-  const count = (replacement: string) => () => {
-    changes += 1;
-    return replacement;
-  };
-  const text = source
-    .replace(/,(\s*\))/g, (_match, rest: string) => count(rest)())
-    .replace(/\.lowercase\(Locale\./g, count('.toLowerCase(Locale.'));
-  return { text, changes };
-}
+/** The Kotlin compiler of the npm package kotlin-compiler, pinned in package.json to the Kotlin of the app's build. */
+const kotlinHome = path.join(root, 'node_modules', 'kotlin-compiler');
+const kotlinc = path.join(kotlinHome, 'bin', 'kotlinc');
+const kotlinStdlib = path.join(kotlinHome, 'lib', 'kotlin-stdlib.jar');
 
 const javac = need('javac', 'apt-get install -y default-jdk-headless');
 const java = need('java', 'apt-get install -y default-jdk-headless');
-const kotlinc = need('kotlinc', 'apt-get install -y kotlin');
+if (!existsSync(kotlinc)) fail('node_modules/kotlin-compiler is missing (npm ci)');
+// The app's build takes its Kotlin from React Native's version catalog (through Expo's
+// autolinking); a compiler of another version would check another language.
+const buildKotlin = /^kotlin\s*=\s*"([^"]+)"/m.exec(readFileSync(path.join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'), 'utf8'))?.[1];
+const ourKotlin = (JSON.parse(readFileSync(path.join(kotlinHome, 'package.json'), 'utf8')) as { version: string }).version;
+if (buildKotlin !== ourKotlin) {
+  fail(`kotlin-compiler ${ourKotlin} is not the Kotlin of the app's build (${buildKotlin ?? 'unknown'}, react-native/gradle/libs.versions.toml): pin that version in package.json`);
+}
+const clang = need('clang', 'apt-get install -y clang');
 if (!existsSync(path.join(library, 'android'))) fail('node_modules/react-native-webview is missing (npm ci)');
 
 const started = Date.now();
 const work = mkdtempSync(path.join(tmpdir(), 'check-native-'));
-try {
+// On every end, a failed step's too: fail() exits, which would skip a finally.
+process.on('exit', () => {
+  if (process.env.KEEP_NATIVE_CHECK) {
+    cpSync(work, path.join(root, 'artifacts', 'native-check'), { recursive: true });
+  }
+  rmSync(work, { recursive: true, force: true });
+});
+
+function check(): void {
   // 1. The interfaces codegen makes from the patched view and module declarations, as the app's build makes them.
   const codegen = path.join(work, 'codegen');
   const schema = path.join(work, 'schema.json');
@@ -117,30 +126,27 @@ try {
   ]);
   const generatedJava = filesUnder(path.join(codegen, 'java'), '.java');
 
-  // 2. The stand-ins.
+  // 2. The stand-ins, and React Native's against its published API.
   const stubClasses = path.join(work, 'stub-classes');
   run('stand-in classes', javac, ['-nowarn', '-d', stubClasses, ...filesUnder(stubs, '.java')]);
+  const dump = parseApiDump(readFileSync(reactAndroidApi, 'utf8'));
+  const standIns = filesUnder(path.join(stubClasses, reactStandIns), '.class').map((file) => readClassFile(readFileSync(file)));
+  const apiProblems = standIns.flatMap((standIn) => standInProblems(dump, standIn));
+  if (apiProblems.length > 0) {
+    console.error(apiProblems.join('\n'));
+    fail(`React Native stand-ins differ from ReactAndroid.api (${apiProblems.length})`);
+  }
+  console.log(`React Native stand-ins (${standIns.length} classes) match ReactAndroid.api`);
 
   // 3. Kotlin first, reading the Java sources it calls; then Java, with the Kotlin classes.
   const libraryJava = androidSources
     .flatMap((dir) => filesUnder(dir, '.java'))
     .filter((file) => !notCompiled.has(path.basename(file)));
-  const kotlinCopy = path.join(work, 'kotlin');
-  let adapted = 0;
-  const kotlinFiles = androidSources.flatMap((dir) =>
-    filesUnder(dir, '.kt').map((file) => {
-      const { text, changes } = adaptForKotlin13(readFileSync(file, 'utf8'));
-      adapted += changes;
-      const copy = path.join(kotlinCopy, path.relative(library, file));
-      mkdirSync(path.dirname(copy), { recursive: true });
-      writeFileSync(copy, text);
-      return copy;
-    }),
-  );
+  const kotlinFiles = androidSources.flatMap((dir) => filesUnder(dir, '.kt'));
   const kotlinClasses = path.join(work, 'kotlin-classes');
-  run(`Kotlin (${kotlinFiles.length} files, ${adapted} spots adapted for kotlinc 1.3)`, kotlinc, [
+  run(`Kotlin ${ourKotlin} (${kotlinFiles.length} files)`, kotlinc, [
     '-nowarn',
-    '-jvm-target', '1.8',
+    '-jvm-target', '17',
     '-no-reflect',
     '-classpath', stubClasses,
     '-d', kotlinClasses,
@@ -148,8 +154,16 @@ try {
     ...libraryJava,
     ...generatedJava,
   ]);
+  // What neither compiler rejects: Java handing a possibly-null value to a non-null Kotlin parameter.
+  const kotlin = kotlinMethods(filesUnder(kotlinClasses, '.class').map((file) => readClassFile(readFileSync(file))));
+  const nullProblems = libraryJava.flatMap((file) => nullsIntoKotlin(path.relative(library, file), readFileSync(file, 'utf8'), kotlin));
+  if (nullProblems.length > 0) {
+    console.error(nullProblems.join('\n'));
+    fail('Java passes possibly-null values to non-null Kotlin parameters');
+  }
+  console.log('Java to Kotlin: no possibly-null value reaches a non-null parameter');
   const javaClasses = path.join(work, 'java-classes');
-  const classpath = [stubClasses, kotlinClasses, kotlinStdlib(kotlinc)].join(path.delimiter);
+  const classpath = [stubClasses, kotlinClasses, kotlinStdlib].join(path.delimiter);
   run(`Java (${libraryJava.length} library files, ${generatedJava.length} generated)`, javac, [
     '-nowarn',
     '-Xmaxerrs', '1000',
@@ -171,10 +185,70 @@ try {
   ], `${lines.join('\n')}\n`);
   if (verdict) console.log(verdict);
 
-  console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-} finally {
-  if (process.env.KEEP_NATIVE_CHECK) {
-    cpSync(work, path.join(root, 'artifacts', 'native-check'), { recursive: true });
+  // 5. iOS: the patched media-capture block, with the properties it reads, against stand-in
+  // Foundation and WebKit headers; and the string props RNCWebView.mm hands on.
+  const schemaJson = JSON.parse(readFileSync(schema, 'utf8')) as {
+    modules: Record<string, { components?: Record<string, { props: { name: string; typeAnnotation: { type: string } }[] }> }>;
+  };
+  const viewProps = schemaJson.modules.RNCWebView?.components?.RNCWebView?.props ?? [];
+  const stringProps = new Set(viewProps.filter((prop) => prop.typeAnnotation.type === 'StringTypeAnnotation').map((prop) => prop.name));
+  const header = readFileSync(path.join(appleSources, 'RNCWebViewImpl.h'), 'utf8');
+  const unmatched = unmatchedStringProps(readFileSync(path.join(appleSources, 'RNCWebView.mm'), 'utf8'), header, stringProps);
+  if (unmatched.length > 0) fail(`RNCWebView.mm: ${unmatched.join('; ')}`);
+  const codegenIos = path.join(work, 'codegen-ios');
+  run('codegen Objective-C', process.execPath, [
+    path.join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'),
+    '--platform', 'ios',
+    '--schemaPath', schema,
+    '--outputDir', codegenIos,
+    '--libraryName', 'RNCWebViewSpec',
+    '--libraryType', 'all',
+  ]);
+  let units: { label: string; file: string; text: string }[];
+  try {
+    units = [
+      {
+        label: 'RNCWebViewImpl media capture',
+        file: 'RNCWebViewImpl-media-capture.m',
+        text: iosUnit({
+          implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
+          header,
+          webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
+          paths: {
+            implementation: fromRoot(path.join(appleSources, 'RNCWebViewImpl.m')),
+            header: fromRoot(path.join(appleSources, 'RNCWebViewImpl.h')),
+            webKitHeader: fromRoot(path.join(iosHeaders, 'WebKit', 'WebKit.h')),
+          },
+          unitName: 'RNCWebViewImpl-media-capture.m',
+        }),
+      },
+      {
+        label: 'RNCWebViewModule against its codegen protocol',
+        file: 'RNCWebViewModule.m',
+        text: moduleUnit({
+          module: readFileSync(path.join(appleSources, 'RNCWebViewModule.mm'), 'utf8'),
+          specHeader: readFileSync(path.join(codegenIos, 'RNCWebViewSpec', 'RNCWebViewSpec.h'), 'utf8'),
+          paths: { module: fromRoot(path.join(appleSources, 'RNCWebViewModule.mm')), specHeader: 'RNCWebViewSpec.h (codegen)' },
+          unitName: 'RNCWebViewModule.m',
+        }),
+      },
+    ];
+  } catch (error) {
+    fail(`iOS sources: ${(error as Error).message}`);
   }
-  rmSync(work, { recursive: true, force: true });
+  for (const unit of units) {
+    const unitFile = path.join(work, unit.file);
+    writeFileSync(unitFile, unit.text);
+    run(`Objective-C (${unit.label}, iOS 15.1)`, clang, [
+      '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
+      '-target', 'arm64-apple-ios15.1',
+      '-Wall', '-Werror',
+      '-nostdinc', '-isystem', iosHeaders, '-iquote', appleSources,
+      unitFile,
+    ]);
+  }
+
+  console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
+
+check();

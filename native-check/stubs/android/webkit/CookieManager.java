@@ -1,5 +1,7 @@
 package android.webkit;
 
+import androidx.annotation.Nullable;
+
 public abstract class CookieManager {
     @Deprecated
     public CookieManager() { throw new RuntimeException("Stub!"); }
@@ -8,7 +10,7 @@ public abstract class CookieManager {
     public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
     public abstract String getCookie(String url);
     public abstract void setCookie(String url, String value);
-    public abstract void removeSessionCookies(ValueCallback<Boolean> callback);
-    public abstract void removeAllCookies(ValueCallback<Boolean> callback);
+    public abstract void removeSessionCookies(@Nullable ValueCallback<Boolean> callback);
+    public abstract void removeAllCookies(@Nullable ValueCallback<Boolean> callback);
     public abstract void flush();
 }

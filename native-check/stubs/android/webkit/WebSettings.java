@@ -1,5 +1,7 @@
 package android.webkit;
 
+import androidx.annotation.Nullable;
+
 public abstract class WebSettings {
     public WebSettings() { throw new RuntimeException("Stub!"); }
     public static String getDefaultUserAgent(android.content.Context context) { throw new RuntimeException("Stub!"); }
@@ -41,7 +43,7 @@ public abstract class WebSettings {
     public abstract int getTextZoom();
     public abstract void setUseWideViewPort(boolean use);
     public abstract boolean getUseWideViewPort();
-    public abstract void setUserAgentString(String ua);
+    public abstract void setUserAgentString(@Nullable String ua);
     public abstract String getUserAgentString();
     public static final int LOAD_CACHE_ELSE_NETWORK = 1;
     public static final int LOAD_CACHE_ONLY = 3;

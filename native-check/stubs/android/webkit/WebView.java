@@ -1,15 +1,18 @@
 package android.webkit;
 
+import androidx.annotation.NonNull;
+import androidx.annotation.Nullable;
+
 import android.content.Context;
 import android.widget.AbsoluteLayout;
 import java.util.Map;
 
 public class WebView extends AbsoluteLayout {
-    public WebView(Context context) { super(context); throw new RuntimeException("Stub!"); }
+    public WebView(@NonNull Context context) { super(context); throw new RuntimeException("Stub!"); }
     public static void setWebContentsDebuggingEnabled(boolean enabled) { throw new RuntimeException("Stub!"); }
     public WebSettings getSettings() { throw new RuntimeException("Stub!"); }
-    public String getUrl() { throw new RuntimeException("Stub!"); }
-    public String getTitle() { throw new RuntimeException("Stub!"); }
+    public @Nullable String getUrl() { throw new RuntimeException("Stub!"); }
+    public @Nullable String getTitle() { throw new RuntimeException("Stub!"); }
     public int getProgress() { throw new RuntimeException("Stub!"); }
     public boolean canGoBack() { throw new RuntimeException("Stub!"); }
     public boolean canGoForward() { throw new RuntimeException("Stub!"); }
@@ -20,18 +23,18 @@ public class WebView extends AbsoluteLayout {
     public void clearCache(boolean includeDiskFiles) { throw new RuntimeException("Stub!"); }
     public void clearFormData() { throw new RuntimeException("Stub!"); }
     public void clearHistory() { throw new RuntimeException("Stub!"); }
-    public void loadUrl(String url) { throw new RuntimeException("Stub!"); }
-    public void loadUrl(String url, Map<String, String> additionalHttpHeaders) { throw new RuntimeException("Stub!"); }
-    public void postUrl(String url, byte[] postData) { throw new RuntimeException("Stub!"); }
-    public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) { throw new RuntimeException("Stub!"); }
-    public void evaluateJavascript(String script, ValueCallback<String> resultCallback) { throw new RuntimeException("Stub!"); }
+    public void loadUrl(@NonNull String url) { throw new RuntimeException("Stub!"); }
+    public void loadUrl(@NonNull String url, @NonNull Map<String, String> additionalHttpHeaders) { throw new RuntimeException("Stub!"); }
+    public void postUrl(@NonNull String url, @NonNull byte[] postData) { throw new RuntimeException("Stub!"); }
+    public void loadDataWithBaseURL(@Nullable String baseUrl, @NonNull String data, @Nullable String mimeType, @Nullable String encoding, @Nullable String historyUrl) { throw new RuntimeException("Stub!"); }
+    public void evaluateJavascript(@NonNull String script, @Nullable ValueCallback<String> resultCallback) { throw new RuntimeException("Stub!"); }
     public void addJavascriptInterface(Object object, String name) { throw new RuntimeException("Stub!"); }
-    public void removeJavascriptInterface(String name) { throw new RuntimeException("Stub!"); }
-    public void setWebViewClient(WebViewClient client) { throw new RuntimeException("Stub!"); }
-    public WebViewClient getWebViewClient() { throw new RuntimeException("Stub!"); }
-    public void setWebChromeClient(WebChromeClient client) { throw new RuntimeException("Stub!"); }
-    public WebChromeClient getWebChromeClient() { throw new RuntimeException("Stub!"); }
-    public void setDownloadListener(DownloadListener listener) { throw new RuntimeException("Stub!"); }
+    public void removeJavascriptInterface(@NonNull String name) { throw new RuntimeException("Stub!"); }
+    public void setWebViewClient(@NonNull WebViewClient client) { throw new RuntimeException("Stub!"); }
+    public @NonNull WebViewClient getWebViewClient() { throw new RuntimeException("Stub!"); }
+    public void setWebChromeClient(@Nullable WebChromeClient client) { throw new RuntimeException("Stub!"); }
+    public @Nullable WebChromeClient getWebChromeClient() { throw new RuntimeException("Stub!"); }
+    public void setDownloadListener(@Nullable DownloadListener listener) { throw new RuntimeException("Stub!"); }
     public void destroy() { throw new RuntimeException("Stub!"); }
     public void onPause() { throw new RuntimeException("Stub!"); }
     public void onResume() { throw new RuntimeException("Stub!"); }

@@ -1,8 +1,10 @@
 package androidx.webkit;
 
+import androidx.annotation.NonNull;
+
 public class WebViewFeature {
     WebViewFeature() { throw new RuntimeException("Stub!"); }
-    public static boolean isFeatureSupported(String feature) { throw new RuntimeException("Stub!"); }
+    public static boolean isFeatureSupported(@NonNull String feature) { throw new RuntimeException("Stub!"); }
     public static final String FORCE_DARK = "FORCE_DARK";
     public static final String FORCE_DARK_STRATEGY = "FORCE_DARK_STRATEGY";
     public static final String PAYMENT_REQUEST = "PAYMENT_REQUEST";

@@ -5,7 +5,7 @@ import java.util.ArrayList;
 import java.util.HashMap;
 
 // In React Native it extends ReadableNativeArray, which holds the native storage; its methods are listed here.
-public class WritableNativeArray implements WritableArray {
+public final class WritableNativeArray implements WritableArray {
     public WritableNativeArray() { throw new RuntimeException("Stub!"); }
 
     public void pushArray(@Nullable ReadableArray array) { throw new RuntimeException("Stub!"); }

@@ -5,7 +5,7 @@ import java.util.ArrayList;
 import java.util.HashMap;
 
 // In React Native it extends ReadableNativeMap, which holds the native storage; its methods are listed here.
-public class WritableNativeMap implements WritableMap {
+public final class WritableNativeMap implements WritableMap {
     public WritableNativeMap() { throw new RuntimeException("Stub!"); }
 
     public WritableMap copy() { throw new RuntimeException("Stub!"); }

@@ -13,7 +13,7 @@ public final class MapBuilder {
     public static <K, V> MapBuilder.Builder<K, V> builder() { throw new RuntimeException("Stub!"); }
     public static final class Builder<K, V> {
         Builder() { throw new RuntimeException("Stub!"); }
-        public MapBuilder.Builder<K, V> put(K k, V v) { throw new RuntimeException("Stub!"); }
-        public Map<K, V> build() { throw new RuntimeException("Stub!"); }
+        public final MapBuilder.Builder<K, V> put(K k, V v) { throw new RuntimeException("Stub!"); }
+        public final Map<K, V> build() { throw new RuntimeException("Stub!"); }
     }
 }

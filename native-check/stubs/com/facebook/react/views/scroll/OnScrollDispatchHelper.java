@@ -1,6 +1,6 @@
 package com.facebook.react.views.scroll;
 
-public class OnScrollDispatchHelper {
+public final class OnScrollDispatchHelper {
     public OnScrollDispatchHelper() { throw new RuntimeException("Stub!"); }
     public final float getXFlingVelocity() { throw new RuntimeException("Stub!"); }
     public final float getYFlingVelocity() { throw new RuntimeException("Stub!"); }

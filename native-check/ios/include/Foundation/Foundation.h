@@ -1,0 +1,65 @@
+// Stand-in for the few Foundation names the app's iOS addition and the code around it use,
+// declared as Apple's SDK declares them (NSObject.h, NSString.h, NSURL.h, NSValue.h, NSError.h,
+// NSArray.h, NSDictionary.h, Availability.h).
+#pragma once
+
+// The SDK the app builds with is iOS 15 or later; the deployment target comes from -target.
+#define __IPHONE_15_0 150000
+#define __IPHONE_OS_VERSION_MAX_ALLOWED 180000
+
+#define NS_ASSUME_NONNULL_BEGIN _Pragma("clang assume_nonnull begin")
+#define NS_ASSUME_NONNULL_END _Pragma("clang assume_nonnull end")
+#define NS_ENUM(_type, _name) enum _name : _type _name; enum _name : _type
+
+typedef signed char BOOL;
+#define YES ((BOOL)1)
+#define NO ((BOOL)0)
+#define nil ((void *)0)
+typedef long NSInteger;
+typedef unsigned long NSUInteger;
+
+NS_ASSUME_NONNULL_BEGIN
+
+@protocol NSObject
+- (BOOL)isEqual:(nullable id)object;
+@end
+
+__attribute__((objc_root_class))
+@interface NSObject <NSObject>
++ (instancetype)alloc;
++ (Class)class;
+- (instancetype)init;
+@end
+
+@interface NSString : NSObject
+@property (readonly) NSUInteger length;
+@property (readonly, copy) NSString *lowercaseString;
+- (BOOL)isEqualToString:(NSString *)aString;
+@end
+
+@interface NSNumber : NSObject
++ (NSNumber *)numberWithBool:(BOOL)value;
+@property (readonly) NSInteger integerValue;
+@end
+
+@interface NSError : NSObject
+@end
+
+@interface NSArray<__covariant ObjectType> : NSObject
+@property (readonly) NSUInteger count;
+@end
+
+@interface NSDictionary<KeyType, ObjectType> : NSObject
+@end
+
+@interface NSMutableDictionary<KeyType, ObjectType> : NSDictionary<KeyType, ObjectType>
+@end
+
+@interface NSURL : NSObject
++ (nullable instancetype)URLWithString:(NSString *)URLString;
+@property (nullable, readonly, copy) NSString *scheme;
+@property (nullable, readonly, copy) NSString *host;
+@property (nullable, readonly, copy) NSNumber *port;
+@end
+
+NS_ASSUME_NONNULL_END

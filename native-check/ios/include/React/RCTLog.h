@@ -1,0 +1,2 @@
+// Stand-in: nothing the checked code uses.
+#pragma once
