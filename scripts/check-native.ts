@@ -175,10 +175,10 @@ function check(): void {
   ]);
 
   // 4. The Android origin rule over the shared cases.
-  const cases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, boolean][];
+  const cases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, string | null, boolean][];
   const harnessClasses = path.join(work, 'harness');
   run('origin rule harness', javac, ['-nowarn', '-classpath', javaClasses, '-d', harnessClasses, harness]);
-  const lines = cases.map(([name, site, page, allowed]) => [name, site ?? '', page ?? '', String(allowed)].join('\t'));
+  const lines = cases.map(([name, site, page, frame, allowed]) => [name, site ?? '', page ?? '', frame ?? '', String(allowed)].join('\t'));
   const verdict = run(`origin rule over ${cases.length} cases`, java, [
     '-cp', [javaClasses, harnessClasses, stubClasses].join(path.delimiter),
     'PageOriginCases',
