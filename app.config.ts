@@ -7,6 +7,12 @@ import path from 'node:path';
 const { resolveSiteOrigin } = loadModuleSync(
   path.join(__dirname, 'src/config/site-origin.ts'),
 ) as typeof import('./src/config/site-origin');
+const { withStorageBeforeAndroid10 } = loadModuleSync(
+  path.join(__dirname, 'plugins/storage-before-android-10.ts'),
+) as typeof import('./plugins/storage-before-android-10');
+const { withLeftToRightLayout } = loadModuleSync(
+  path.join(__dirname, 'plugins/left-to-right-layout.ts'),
+) as typeof import('./plugins/left-to-right-layout');
 
 // Fails `expo start` and every build with a clear message when the address is unusable. The app
 // itself reads the address from the inlined EXPO_PUBLIC_SITE_ORIGIN (src/config/site.ts); the
@@ -16,6 +22,18 @@ const siteOrigin = resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
 const cameraUsage = "The camera takes the picture or video that you upload to a page, and shows you in the school's live classes.";
 const microphoneUsage = "The microphone records the sound of a video that you upload to a page, and lets you speak in the school's live classes.";
 const photoLibraryUsage = 'Your photo library gives the pictures and videos that you upload to a page.';
+const locationUsage = "Your location lets the school's pages find instructors and classes near you.";
+
+// Asked by the page view for the site's own pages only (the app's addition to the web view).
+const permissions = [
+  // Location for the site's pages: both asked together, as Android 12 and newer require, so the
+  // user may choose "approximate".
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  // The page view's WebRTC takes the call's audio mode (echo cancellation, the earpiece or the
+  // speaker) only with it: live classes.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+];
 
 // Links to the site's pages open in the app: Android verifies the claim against the site's
 // /.well-known/assetlinks.json, iOS against its apple-app-site-association (npm run site-links).
@@ -37,11 +55,10 @@ const siteLinkFilter = {
 const blockedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
   slug: 'quorvel',
@@ -59,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSCameraUsageDescription: cameraUsage,
       NSMicrophoneUsageDescription: microphoneUsage,
       NSPhotoLibraryUsageDescription: photoLibraryUsage,
+      NSLocationWhenInUseUsageDescription: locationUsage,
       // Only the system's HTTPS: no encryption of the app's own, so no export paperwork per upload.
       ITSAppUsesNonExemptEncryption: false,
     },
@@ -71,8 +89,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/adaptive-icon-monochrome.png',
       backgroundColor: '#0A5285',
     },
+    permissions,
     // Added by libraries and never used: downloads are refused, pictures come from the camera
-    // or the system pickers, nothing is drawn over other apps, nothing vibrates.
+    // or the system pickers, nothing is drawn over other apps, nothing vibrates. Storage writes
+    // stay for Android 9 and older, where the camera needs them (withStorageBeforeAndroid10).
     blockedPermissions,
     intentFilters: [devClientSchemeFilter, siteLinkFilter],
   },
@@ -107,3 +127,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
 });
+
+// The app's own changes to the generated native projects, on top of the libraries' plugins.
+export default (context: ConfigContext): ExpoConfig =>
+  withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)));

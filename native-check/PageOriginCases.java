@@ -5,8 +5,8 @@ import java.io.InputStreamReader;
 import java.nio.charset.StandardCharsets;
 
 /**
- * Reads "name, site origin, page origin, allowed" lines (tab-separated, empty for none) and
- * fails if PageOrigin decides any of them otherwise.
+ * Reads "name, site origin, page shown, asking frame, allowed" lines (tab-separated, empty for
+ * none) and fails if PageOrigin decides any of them otherwise.
  */
 public final class PageOriginCases {
     public static void main(String[] args) throws Exception {
@@ -18,12 +18,13 @@ public final class PageOriginCases {
             String[] field = line.split("\t", -1);
             String site = field[1].isEmpty() ? null : field[1];
             String page = field[2].isEmpty() ? null : field[2];
-            boolean expected = Boolean.parseBoolean(field[3]);
-            boolean actual = PageOrigin.mayUseProtectedResources(site, page);
+            String frame = field[3].isEmpty() ? null : field[3];
+            boolean expected = Boolean.parseBoolean(field[4]);
+            boolean actual = PageOrigin.mayUseProtectedResources(site, page, frame);
             cases++;
             if (actual != expected) {
                 wrong++;
-                System.out.println("wrong: " + field[0] + " (site " + site + ", page " + page + "): " + actual + ", expected " + expected);
+                System.out.println("wrong: " + field[0] + " (site " + site + ", page " + page + ", frame " + frame + "): " + actual + ", expected " + expected);
             }
         }
         System.out.println(cases + " cases, " + wrong + " decided otherwise");

@@ -1,13 +1,25 @@
+/** A request for the camera, the microphone or the location, by where it comes from. */
+export interface ProtectedResourceRequest {
+  /** The address or origin of the page shown: the web view's top-level document. */
+  readonly page: string | null | undefined;
+  /** The origin of the frame that asks: the page's own, or one of its frames'. */
+  readonly frame: string | null | undefined;
+}
+
 /**
- * Which pages may use the camera, the microphone and other protected resources: those whose
- * origin is exactly the site's, scheme, host and port (a subdomain, or the http version of the
- * host, is another origin). No site origin, no page origin or an opaque one ("null") allows
- * nothing. The app's addition to the Android web view applies the same rule natively
- * (`PageOrigin.java` in patches/), and both are run over `page-permission-cases.json`.
+ * Which requests for the camera, the microphone and the location reach the system's prompt:
+ * those made while the page shown is of the site's own origin (scheme, host and port; a
+ * subdomain, or the http version of the host, is another origin), whichever of its frames asks.
+ * A frame of another origin asks only where the page has delegated the feature to it (the frame's
+ * `allow` attribute), which the web engine enforces before the app is asked; the site framed by a
+ * page of another origin is refused. No site origin, no page address or an opaque one ("null",
+ * about:blank, data:, file:) allows nothing. The app's addition to the Android web view applies
+ * the same rule natively (`PageOrigin.java` in patches/), iOS through WebKit's top-level origin,
+ * and the Android rule and this one are run over `page-permission-cases.json`.
  */
-export function mayUseProtectedResources(siteOrigin: string | null | undefined, pageOrigin: string | null | undefined): boolean {
+export function mayUseProtectedResources(siteOrigin: string | null | undefined, request: ProtectedResourceRequest): boolean {
   const site = normalisedOrigin(siteOrigin);
-  return site !== undefined && site === normalisedOrigin(pageOrigin);
+  return site !== undefined && site === normalisedOrigin(request.page);
 }
 
 const defaultPorts: Readonly<Record<string, string>> = { 'https:': '443', 'http:': '80' };

@@ -8,9 +8,12 @@
  * a non-null Kotlin parameter, which both compilers accept and which throws at run time.
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
- * the TypeScript rule's test reads, so the two rules cannot drift apart; and compiles the patched
+ * the TypeScript rule's test reads, so the two rules cannot drift apart, and the rule for a page's
+ * location answer (LocationPermission.java) over its cases; compiles the patched
  * iOS media-capture block and the native module with clang against stand-in Foundation, WebKit
- * and React headers (native-check/ios/include).
+ * and React headers (native-check/ios/include); and compiles expo-image-picker's patched camera
+ * options with its camera contract against stand-ins (native-check/image-picker/stubs), then
+ * checks that every option the app's camera calls pass arrives in them.
  *
  * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
  * compiler comes from npm (kotlin-compiler).
@@ -36,6 +39,14 @@ const stubs = path.join(root, 'native-check', 'stubs');
 const notCompiled = new Set(['RNCWebViewPackage.java']);
 const casesFile = path.join(root, 'native-check', 'page-permission-cases.json');
 const harness = path.join(root, 'native-check', 'PageOriginCases.java');
+const locationHarness = path.join(root, 'native-check', 'LocationPermissionCases.java');
+const imagePicker = path.join(root, 'node_modules', 'expo-image-picker', 'android', 'src', 'main', 'java', 'expo', 'modules', 'imagepicker');
+// The options record and the camera's path to the intent; the rest of the picker (the library
+// pick, the exporters, the module) is not compiled, and what the camera path takes from it has a
+// stand-in with its declaration (native-check/image-picker/stubs/expo/modules/imagepicker).
+const pickerSources = ['ImagePickerOptions.kt', 'ImagePickerResponse.kt', 'contracts/CameraContract.kt', 'contracts/ContractsUtils.kt'];
+const pickerStubs = path.join(root, 'native-check', 'image-picker', 'stubs');
+const pickerHarness = path.join(root, 'native-check', 'image-picker', 'PickerOptionsCases.kt');
 const reactAndroidApi = path.join(root, 'node_modules', 'react-native', 'ReactAndroid', 'api', 'ReactAndroid.api');
 // Stand-ins of React Native's own Android classes; the rest of com/facebook (FLog, the ProGuard
 // annotations, ActivityListenerManager) comes from other libraries and has no published dump.
@@ -81,6 +92,8 @@ function need(command: string, install: string): string {
 const kotlinHome = path.join(root, 'node_modules', 'kotlin-compiler');
 const kotlinc = path.join(kotlinHome, 'bin', 'kotlinc');
 const kotlinStdlib = path.join(kotlinHome, 'lib', 'kotlin-stdlib.jar');
+// expo-modules-core fills a record through Kotlin reflection; the picker check does the same.
+const kotlinReflect = path.join(kotlinHome, 'lib', 'kotlin-reflect.jar');
 
 const javac = need('javac', 'apt-get install -y default-jdk-headless');
 const java = need('java', 'apt-get install -y default-jdk-headless');
@@ -175,15 +188,37 @@ function check(): void {
   ]);
 
   // 4. The Android origin rule over the shared cases.
-  const cases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, boolean][];
+  const cases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, string | null, boolean][];
   const harnessClasses = path.join(work, 'harness');
   run('origin rule harness', javac, ['-nowarn', '-classpath', javaClasses, '-d', harnessClasses, harness]);
-  const lines = cases.map(([name, site, page, allowed]) => [name, site ?? '', page ?? '', String(allowed)].join('\t'));
+  const lines = cases.map(([name, site, page, frame, allowed]) => [name, site ?? '', page ?? '', frame ?? '', String(allowed)].join('\t'));
   const verdict = run(`origin rule over ${cases.length} cases`, java, [
     '-cp', [javaClasses, harnessClasses, stubClasses].join(path.delimiter),
     'PageOriginCases',
   ], `${lines.join('\n')}\n`);
   if (verdict) console.log(verdict);
+  run('location answer harness', javac, ['-nowarn', '-classpath', javaClasses, '-d', harnessClasses, locationHarness]);
+  console.log(run('location answers', java, ['-cp', [javaClasses, harnessClasses, stubClasses].join(path.delimiter), 'LocationPermissionCases']));
+
+  // 4b. expo-image-picker's patched camera options with the camera contract, then the options the
+  // app's camera calls pass, filled in as expo-modules-core fills a record.
+  if (!existsSync(imagePicker)) fail('node_modules/expo-image-picker is missing (npm ci)');
+  const pickerStubClasses = path.join(work, 'picker-stub-classes');
+  run('picker stand-in classes', javac, ['-nowarn', '-classpath', stubClasses, '-d', pickerStubClasses, ...filesUnder(pickerStubs, '.java')]);
+  const pickerClasses = path.join(work, 'picker-classes');
+  run(`expo-image-picker Kotlin (${pickerSources.length} files)`, kotlinc, [
+    '-nowarn',
+    '-jvm-target', '17',
+    '-classpath', [stubClasses, pickerStubClasses, kotlinReflect].join(path.delimiter),
+    '-d', pickerClasses,
+    ...pickerSources.map((file) => path.join(imagePicker, file)),
+    ...filesUnder(pickerStubs, '.kt'),
+    pickerHarness,
+  ]);
+  console.log(run('camera options', java, [
+    '-cp', [pickerClasses, pickerStubClasses, stubClasses, kotlinStdlib, kotlinReflect].join(path.delimiter),
+    'expo.modules.imagepicker.PickerOptionsCasesKt',
+  ]));
 
   // 5. iOS: the patched media-capture block, with the properties it reads, against stand-in
   // Foundation and WebKit headers; and the string props RNCWebView.mm hands on.

@@ -91,7 +91,9 @@ export const pageViewSettings = Object.freeze({
     // Swipes walk the page history as in Safari.
     allowsBackForwardNavigationGestures: true,
     allowsLinkPreview: true,
-    allowsInlineMediaPlayback: false,
+    // Videos the page marks playsinline (a live class's camera preview and participants) play
+    // in the page; on an iPhone every other video still opens the system's full-screen player.
+    allowsInlineMediaPlayback: true,
     allowsPictureInPictureMediaPlayback: true,
     fraudulentWebsiteWarningEnabled: true,
     // Telephone numbers and addresses stay plain text.

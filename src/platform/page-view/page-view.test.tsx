@@ -659,12 +659,18 @@ describe("full screen reports (the Android addition's onFullScreenChange)", () =
     expect(log).toEqual([]);
   });
 
+  // iOS: WKWebView plays inline only the videos marked playsinline, and only when inline playback
+  // is on (RNCWebViewImpl.m hands it to WKWebViewConfiguration); off, a live class's camera
+  // preview and its participants' videos are pushed into the full-screen player.
   it.each([
-    ['android', true],
-    ['ios', undefined],
-  ] as const)('%s: the library shows videos full screen itself: %s', (os, allowed) => {
-    runAs(os);
-    const { view } = renderPageView();
-    expect(view.props.allowsFullscreenVideo).toBe(allowed);
-  });
+    ['android', true, undefined],
+    ['ios', undefined, true],
+  ] as const)(
+    '%s: the library shows videos full screen itself: %s; videos marked playsinline play in the page: %s',
+    (os, fullScreen, inline) => {
+      runAs(os);
+      const { view } = renderPageView();
+      expect([view.props.allowsFullscreenVideo, view.props.allowsInlineMediaPlayback]).toEqual([fullScreen, inline]);
+    },
+  );
 });

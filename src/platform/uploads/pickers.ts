@@ -77,8 +77,8 @@ export const uploadPickers: UploadPickers = {
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['videos'],
       cameraType: ImagePicker.CameraType.back,
-      // iOS honours this; expo-image-picker 57.0.22 drops it on Android (its native option
-      // lacks @Field), so there the recording is not limited until that is fixed.
+      // Both systems: on Android the camera intent's EXTRA_DURATION_LIMIT, which
+      // patches/expo-image-picker+57.0.22.patch makes the native options read.
       videoMaxDuration: 30,
       allowsEditing: false,
       allowsMultipleSelection: false,

@@ -1,6 +1,6 @@
 // Stand-in for the few Foundation names the app's iOS addition and the code around it use,
 // declared as Apple's SDK declares them (NSObject.h, NSString.h, NSURL.h, NSValue.h, NSError.h,
-// NSArray.h, NSDictionary.h, Availability.h).
+// NSArray.h, NSDictionary.h, NSCharacterSet.h, Availability.h).
 #pragma once
 
 // The SDK the app builds with is iOS 15 or later; the deployment target comes from -target.
@@ -31,10 +31,17 @@ __attribute__((objc_root_class))
 - (instancetype)init;
 @end
 
+@class NSCharacterSet;
+
 @interface NSString : NSObject
 @property (readonly) NSUInteger length;
 @property (readonly, copy) NSString *lowercaseString;
 - (BOOL)isEqualToString:(NSString *)aString;
+- (NSString *)stringByTrimmingCharactersInSet:(NSCharacterSet *)set;
+@end
+
+@interface NSCharacterSet : NSObject
++ (NSCharacterSet *)characterSetWithCharactersInString:(NSString *)aString;
 @end
 
 @interface NSNumber : NSObject

@@ -6,6 +6,7 @@ public abstract class Context {
     public Context() { throw new RuntimeException("Stub!"); }
     public abstract Context getApplicationContext();
     public abstract PackageManager getPackageManager();
+    public abstract ContentResolver getContentResolver();
     public abstract String getPackageName();
     public abstract Object getSystemService(String name);
     public abstract java.io.File getExternalFilesDir(String type);

@@ -11,6 +11,7 @@ public class Intent implements Parcelable, Cloneable {
     public Intent addCategory(String category) { throw new RuntimeException("Stub!"); }
     public Intent setType(String type) { throw new RuntimeException("Stub!"); }
     public Intent putExtra(String name, boolean value) { throw new RuntimeException("Stub!"); }
+    public Intent putExtra(String name, int value) { throw new RuntimeException("Stub!"); }
     public Intent putExtra(String name, String value) { throw new RuntimeException("Stub!"); }
     public Intent putExtra(String name, String[] value) { throw new RuntimeException("Stub!"); }
     public Intent putExtra(String name, Parcelable value) { throw new RuntimeException("Stub!"); }

@@ -1,0 +1,5 @@
+package androidx.core.net
+
+import android.net.Uri
+
+inline fun String.toUri(): Uri = Uri.parse(this)
