@@ -1,14 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import {
   fakeAppState,
   fakeLinking,
   fakeWebViews,
   finishLoad,
-  offlineShown,
   overlayShown,
-  pressBack,
   renderApp,
   runAs,
   settle,
@@ -140,7 +138,7 @@ describe.each<Os>(['android', 'ios'])('a link while the app runs (%s)', (os) => 
   it('on the offline face: a fresh screen starts at the link, and takes the next link itself', async () => {
     const { links, view } = await runningApp();
     failLoad();
-    expect(offlineShown()).toBe(true);
+    expect(screen.getByText('Reload Page')).toBeTruthy();
     links.send('https://quorvel.school/lessons/42');
     const fresh = fakeWebViews.latest;
     expect(fresh).not.toBe(view);
@@ -156,7 +154,7 @@ describe.each<Os>(['android', 'ios'])('a link while the app runs (%s)', (os) => 
     failLoad();
     links.send('https://quorvel.school.example.com/lessons/42');
     expect(fakeWebViews.latest).toBe(view);
-    expect(offlineShown()).toBe(true);
+    expect(screen.getByText('Reload Page')).toBeTruthy();
     expect(ignoredLines()).toHaveLength(1);
   });
 });
@@ -184,7 +182,8 @@ describe('links and leaving with "نعم" (Android)', () => {
   async function leaveAndComeBack(links: ReturnType<typeof fakeLinking>, whileAway?: string) {
     const emit = fakeAppState();
     jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await pressBack();
+    // The system back key on the first page brings the exit question.
+    await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
     fireEvent.press(screen.getByText('نعم'));
     emit('background');
     if (whileAway) links.send(whileAway);
