@@ -15,13 +15,13 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 // The pickers answer what each test tells them; files move in a stand-in file system.
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
+// The camera is expo-image-picker's native module, which the app calls directly.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-modules-core', () => require('./fake-file-system').withFakeFileSystem(jest.requireActual('expo-modules-core')));
+jest.mock('expo-modules-core', () =>
+  require('./fake-file-system').withFakeFileSystem(jest.requireActual('expo-modules-core'), {
+    ExponentImagePicker: require('./fake-image-picker').fakeImagePicker,
+  }),
+);
 // Animations asked to run on the native driver run in JS here, so fake timers drive them.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');

@@ -1,11 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { fs } from '../../test-support/fake-file-system';
+import { fakeImagePicker } from '../../test-support/fake-image-picker';
 import { uploadPickers } from './pickers';
 
-const requestPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
-const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
+const requestPermission = fakeImagePicker.requestCameraPermissionsAsync;
+const launchCamera = fakeImagePicker.launchCameraAsync;
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
 
 const permission = (granted: boolean) =>

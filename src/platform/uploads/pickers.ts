@@ -1,17 +1,30 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
+import type { CameraPermissionResponse, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import { requireNativeModule } from 'expo-modules-core';
 
 import { cacheUri, makeFolder, moveFile } from './cache-files';
 import type { PickedFile, UploadPickers } from './picker-types';
 import { uploadFileName } from './upload-file-name';
 import { pathFromFileUri } from './uri-path';
 
+/** The part of expo-image-picker's native module that the app uses. */
+interface NativeImagePicker {
+  requestCameraPermissionsAsync(): Promise<CameraPermissionResponse>;
+  launchCameraAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
+}
+
+// expo-image-picker's native module, used directly: its JavaScript layer (option checks,
+// permission hooks, the library picker) would add about 10 KB to the bundle for two calls.
+// Looked up on the first pick, so nothing of it runs at start.
+let imagePicker: NativeImagePicker | undefined;
+const camera = () => (imagePicker ??= requireNativeModule<NativeImagePicker>('ExponentImagePicker'));
+
 async function ensureCameraPermission(): Promise<void> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  const permission = await camera().requestCameraPermissionsAsync();
   if (!permission.granted) throw new Error('camera permission was refused');
 }
 
-function capturedPath(result: ImagePicker.ImagePickerResult): string | null {
+function capturedPath(result: ImagePickerResult): string | null {
   if (result.canceled) return null;
   const uri = result.assets[0]?.uri;
   if (!uri) return null;
@@ -34,7 +47,7 @@ function newPickFolder(): string {
  * per file of a pick, so two files of the same name never meet. When the move fails the
  * picker's copy is handed over as it is.
  */
-async function underOwnName(asset: DocumentPicker.DocumentPickerAsset, pick: string, index: number): Promise<string> {
+async function underOwnName(asset: DocumentPickerAsset, pick: string, index: number): Promise<string> {
   try {
     const folder = String(index + 1);
     makeFolder(cacheUri('uploads', pick, folder));
@@ -49,9 +62,9 @@ async function underOwnName(asset: DocumentPicker.DocumentPickerAsset, pick: str
 export const uploadPickers: UploadPickers = {
   async takePicture() {
     await ensureCameraPermission();
-    const result = await ImagePicker.launchCameraAsync({
+    const result = await camera().launchCameraAsync({
       mediaTypes: ['images'],
-      cameraType: ImagePicker.CameraType.back,
+      cameraType: 'back' as ImagePickerOptions['cameraType'],
       quality: 1,
       exif: true,
       allowsEditing: false,
@@ -65,9 +78,9 @@ export const uploadPickers: UploadPickers = {
 
   async recordVideo() {
     await ensureCameraPermission();
-    const result = await ImagePicker.launchCameraAsync({
+    const result = await camera().launchCameraAsync({
       mediaTypes: ['videos'],
-      cameraType: ImagePicker.CameraType.back,
+      cameraType: 'back' as ImagePickerOptions['cameraType'],
       // iOS honours this; expo-image-picker 56.0.25 drops it on Android (its native option
       // lacks @Field), so there the recording is not limited until that is fixed.
       videoMaxDuration: 30,
@@ -79,7 +92,7 @@ export const uploadPickers: UploadPickers = {
   },
 
   async pickFiles({ several, types }) {
-    const result = await DocumentPicker.getDocumentAsync({
+    const result = await getDocumentAsync({
       type: types && types.length > 0 ? [...types] : '*/*',
       multiple: several,
       // A copy in the app's cache gives every file a path the page can be handed.

@@ -12,10 +12,12 @@ const menuDrawn = () => StyleSheet.flatten(screen.getByTestId('floating-slot', h
 const menuReachable = () => screen.queryByLabelText(/shortcuts/) !== null;
 const menuIsOpen = () => screen.queryByLabelText('Close shortcuts', hidden) !== null;
 
+// Taken before any test spies on it: a spy set again by a later test is the same spy.
+const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+
 /** The Android addition's module: `leaveFullScreen` answers whether an element had the screen. */
 function nativeModule(answer = true) {
   const module = { leaveFullScreen: jest.fn(() => Promise.resolve(answer)) };
-  const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
   jest
     .spyOn(TurboModuleRegistry, 'get')
     .mockImplementation((name: string) => (name === 'RNCWebViewModule' ? (module as never) : realGet(name)));

@@ -7,6 +7,7 @@ import { Texts } from '../../constants/texts';
 import { useBackKey } from '../../platform/system/back-key';
 import { HiddenView } from '../../platform/hidden-view';
 import { useKeyboardCover } from '../../platform/system/keyboard';
+import { useAfterFirstCommit } from '../../widgets/after-first-commit';
 import { PageView } from '../../platform/page-view/page-view';
 import { pageViewSettings } from '../../platform/page-view/page-view-settings';
 import { LoadingOverlay } from './loading-overlay';
@@ -34,6 +35,8 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
   const keyboardCover = useKeyboardCover();
   const loading = state.isLoading;
   const fullScreen = state.isFullScreen;
+  // The menu lies beneath the overlay at start: it comes one commit after the first frame.
+  const menuShown = useAfterFirstCommit();
 
   const shortcuts = useMemo<readonly Shortcut[]>(
     () => [
@@ -89,7 +92,9 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
           ]}
           pointerEvents="box-none"
         >
-          <ShortcutMenu shortcuts={shortcuts} open={state.isMenuOpen} onOpenChange={state.setMenuOpen} />
+          {menuShown ? (
+            <ShortcutMenu shortcuts={shortcuts} open={state.isMenuOpen} onOpenChange={state.setMenuOpen} />
+          ) : null}
         </View>
       </HiddenView>
       {loading && !fullScreen ? <LoadingOverlay image={logo} size={120} color={PrimaryColor} /> : null}

@@ -1,0 +1,12 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False in a component's first render, true from the render after its first commit: what
+ * the first frame does not show (a menu beneath the loading overlay) is rendered, and its
+ * modules run, once that frame is out.
+ */
+export function useAfterFirstCommit(): boolean {
+  const [committed, setCommitted] = useState(false);
+  useEffect(() => setCommitted(true), []);
+  return committed;
+}
