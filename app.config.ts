@@ -8,8 +8,9 @@ const { resolveSiteOrigin } = loadModuleSync(
   path.join(__dirname, 'src/config/site-origin.ts'),
 ) as typeof import('./src/config/site-origin');
 
-// Fails `expo start` and every build with a clear message when the address is unusable.
-const siteOrigin = resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
+// Fails `expo start` and every build with a clear message when the address is unusable. The app
+// itself reads the address from the inlined EXPO_PUBLIC_SITE_ORIGIN (src/config/site.ts).
+resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
 
 const cameraUsage = "The camera takes the picture or video that you upload to a page, and shows you in the school's live classes.";
 const microphoneUsage = "The microphone records the sound of a video that you upload to a page, and lets you speak in the school's live classes.";
@@ -32,7 +33,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',
   platforms: ['android', 'ios', 'web'],
-  extra: { siteOrigin },
   ios: {
     bundleIdentifier: 'school.quorvel.app',
     supportsTablet: true,
@@ -47,7 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'school.quorvel.app',
     adaptiveIcon: {
+      // The mark stays inside the 66 dp safe circle that every launcher's mask shows.
       foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
       backgroundColor: '#0A5285',
     },
     // Added by libraries and never used: downloads are refused, pictures come from the camera
@@ -65,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Makes Android honour userInterfaceStyle: the app's chrome stays light in a dark system theme.
     'expo-system-ui',
     'expo-dev-client',
-    ['expo-font', { fonts: ['./assets/fonts/Expo.ttf'] }],
+    ['expo-font', { fonts: ['./assets/fonts/Expo.ttf', './assets/fonts/AppIcons.ttf'] }],
     [
       'expo-splash-screen',
       {

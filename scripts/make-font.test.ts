@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { AppIconFontFamily } from '../src/constants/fonts';
 import { Texts } from '../src/constants/texts';
+import { AppIconGlyphs } from '../src/widgets/app-icon-glyphs';
 
 interface Shaped {
   family: string;
@@ -10,9 +12,9 @@ interface Shaped {
 
 const root = path.resolve(__dirname, '..');
 
-/** The texts shaped with assets/fonts/Expo.ttf by harfbuzz, in a separate Node process. */
-function shape(texts: readonly string[]): Shaped {
-  const result = spawnSync('npx', ['tsx', 'scripts/shape-text.ts', 'assets/fonts/Expo.ttf'], {
+/** The texts shaped with a font by harfbuzz, in a separate Node process. */
+function shape(texts: readonly string[], font = 'assets/fonts/Expo.ttf'): Shaped {
+  const result = spawnSync('npx', ['tsx', 'scripts/shape-text.ts', font], {
     cwd: root,
     input: JSON.stringify(texts),
     encoding: 'utf8',
@@ -61,5 +63,24 @@ describe('the app font, assets/fonts/Expo.ttf', () => {
 
   it('keeps the lam-alef ligature: لا is one glyph', () => {
     expect(glyphsOf('لا')).toHaveLength(1);
+  });
+});
+
+// Android finds an embedded font by its file name (assets/fonts/<fontFamily>.ttf), iOS by the
+// family name inside the file: the icons draw only where both are the icon's fontFamily.
+describe(`the icon font, assets/fonts/${AppIconFontFamily}.ttf`, () => {
+  const icons = Object.entries(AppIconGlyphs).map(([name, code]) => [name, String.fromCodePoint(code)] as const);
+  let icon: Shaped;
+  beforeAll(() => {
+    icon = shape(icons.map(([, text]) => text), `assets/fonts/${AppIconFontFamily}.ttf`);
+  }, 60_000);
+
+  it(`is the family "${AppIconFontFamily}"`, () => {
+    expect(icon.family).toBe(AppIconFontFamily);
+  });
+
+  it.each(icons)('has a glyph for the icon %s', (_, text) => {
+    expect(icon.shaped.find((s) => s.text === text)!.glyphs).toEqual([expect.any(Number)]);
+    expect(icon.shaped.find((s) => s.text === text)!.glyphs).not.toContain(0);
   });
 });

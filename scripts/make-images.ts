@@ -425,18 +425,27 @@ function drawNoInternet(): Canvas {
   return canvas;
 }
 
+/**
+ * Android's adaptive icon: a 108 dp square that launchers mask to their own shape; only the
+ * central circle of 66 dp is always shown (the safe zone). Its radius in the 1024 px layer,
+ * less a margin for the anti-aliased edge.
+ */
+const ADAPTIVE_SIZE = 1024;
+const SAFE_ZONE_RADIUS = (ADAPTIVE_SIZE * 33) / 108;
+const adaptiveLogo = () => centredLogo(ADAPTIVE_SIZE, extentWithinCircle(2 * (SAFE_ZONE_RADIUS - 6)));
+
 const OUTPUTS: Record<string, () => Canvas> = {
   'images/Quorvel-Logo.png': () =>
     new Canvas(LOGO_SIZE, LOGO_SIZE).draw(centredLogo(LOGO_SIZE, 336), WHITE),
   'images/no-internet.png': drawNoInternet,
   'assets/icon.png': () => new Canvas(1024, 1024).fill(BLUE).draw(centredLogo(1024, 640), WHITE),
-  // Launchers mask the adaptive foreground to different shapes; only a central circle is
-  // always visible.
-  'assets/adaptive-icon.png': () =>
-    new Canvas(1024, 1024).draw(centredLogo(1024, extentWithinCircle(1024 * 0.62)), WHITE),
+  'assets/adaptive-icon.png': () => new Canvas(ADAPTIVE_SIZE, ADAPTIVE_SIZE).draw(adaptiveLogo(), WHITE),
+  // Android 13+ themed icons: the system takes only this layer's alpha and paints it in the
+  // wallpaper's colours.
+  'assets/adaptive-icon-monochrome.png': () => new Canvas(ADAPTIVE_SIZE, ADAPTIVE_SIZE).draw(adaptiveLogo(), WHITE),
   // Android 12+ shows the splash image through a circular mask.
   'assets/splash-icon.png': () =>
-    new Canvas(512, 512).draw(centredLogo(512, extentWithinCircle(512 * 0.94)), BLUE),
+    new Canvas(1024, 1024).draw(centredLogo(1024, extentWithinCircle(1024 * 0.94)), BLUE),
   'assets/favicon.png': () => new Canvas(48, 48).fill(BLUE).draw(centredLogo(48, 38), WHITE),
 };
 

@@ -2,14 +2,16 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { AppFontFamily, AppIconFontFamily } from '../src/constants/fonts';
 
 // The native projects that `npx expo prebuild` makes from app.config.ts, generated offline
 // into a copy of the project (the template is expo's own template.tgz in node_modules).
 const root = path.resolve(__dirname, '..');
-const notCopied = new Set(['node_modules', '.git', 'dist', 'artifacts', 'android', 'ios']);
+const notCopied = new Set(['node_modules', '.git', '.ci', 'dist', 'artifacts', 'android', 'ios']);
 let project: string;
 const read = (file: string) => readFileSync(path.join(project, file), 'utf8');
 
@@ -49,6 +51,23 @@ describe('the Android project', () => {
     );
   });
 
+  // React Native finds a font family in assets/fonts/<fontFamily>.ttf, before the first frame.
+  it.each([AppFontFamily, AppIconFontFamily])('embeds the font %s in assets/fonts, named by its family', (family) => {
+    const embedded = readFileSync(path.join(project, `android/app/src/main/assets/fonts/${family}.ttf`));
+    expect(embedded.equals(readFileSync(path.join(root, `assets/fonts/${family}.ttf`)))).toBe(true);
+  });
+
+  it('gives the launcher icon a monochrome layer for themed icons (Android 13+), at every density', () => {
+    const res = path.join(project, 'android/app/src/main/res');
+    expect(read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml')).toContain(
+      '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+    );
+    const densities = readdirSync(res).filter((dir) => /^mipmap-\w+dpi$/.test(dir));
+    expect(densities).toContain('mipmap-xxxhdpi');
+    const lacking = densities.filter((dir) => !readdirSync(path.join(res, dir)).includes('ic_launcher_monochrome.webp'));
+    expect(lacking).toEqual([]);
+  });
+
   it('asks only for the permissions the app uses, and removes those that libraries add', () => {
     // CAMERA comes with expo-image-picker's own manifest and stays through the merge.
     expect(permissions(false)).toEqual(['INTERNET', 'RECORD_AUDIO']);
@@ -57,6 +76,15 @@ describe('the Android project', () => {
 });
 
 describe('the iOS project', () => {
+  // iOS registers the files named in UIAppFonts from the app's bundle before the first frame and
+  // finds them by the family name inside (scripts/make-font.test.ts checks that name).
+  it.each([AppFontFamily, AppIconFontFamily])('embeds the font %s: listed in UIAppFonts and copied into the bundle', (family) => {
+    const appFonts = read('ios/Quorvel/Info.plist').match(/<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+    expect(appFonts).toContain(`<string>${family}.ttf</string>`);
+    expect(read('ios/Quorvel.xcodeproj/project.pbxproj')).toContain(`/* ${family}.ttf in Resources */`);
+  });
+
+
   const plistValue = (key: string) => {
     const match = read('ios/Quorvel/Info.plist').match(new RegExp(`<key>${key}</key>\\s*(<true/>|<false/>|<string>([^<]*)</string>)`));
     if (!match) return undefined;

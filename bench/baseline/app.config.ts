@@ -17,7 +17,6 @@ export default (context: ConfigContext): ExpoConfig => {
     orientation: app.orientation,
     userInterfaceStyle: app.userInterfaceStyle,
     platforms: app.platforms,
-    extra: app.extra,
     web: { output: app.web?.output },
   };
 };

@@ -1,5 +1,7 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { AppFontFamily, AppIconFontFamily } from '../../constants/fonts';
 
@@ -10,21 +12,31 @@ const fontFiles = {
 
 type FontFamily = keyof typeof fontFiles;
 
+/**
+ * Whether the running build has the app's fonts built in. Every native build made from the
+ * app config embeds both (the `expo-font` config plugin), so they are there before the first
+ * frame. Expo Go (the store's client) cannot take the app's files and the browser has no
+ * build step for them: there they are loaded at run time.
+ */
+export function fontsEmbedded(): boolean {
+  return Platform.OS !== 'web' && Constants.executionEnvironment !== ExecutionEnvironment.StoreClient;
+}
+
 const requests = new Map<FontFamily, Promise<void>>();
 
 /**
- * Makes sure one of the app's fonts is there. Release builds embed the text font; in a
- * browser and in Expo Go it is loaded (a browser adds its @font-face rule) the first time a
- * text in it is shown, so nothing at start-up waits for it or fetches it.
+ * Makes sure one of the app's fonts is there. Where it is not built in, it is loaded (a browser
+ * adds its @font-face rule) the first time something in it is shown, so nothing at start-up
+ * waits for it or fetches it.
  */
 function ensureFont(family: FontFamily): Promise<void> {
-  if (Font.isLoaded(family)) return Promise.resolve();
+  if (fontsEmbedded() || Font.isLoaded(family)) return Promise.resolve();
   let request = requests.get(family);
   if (!request) {
-    request = Font.loadAsync({ [family]: fontFiles[family] }).catch((error: unknown) => {
-      requests.delete(family);
-      console.warn(`The ${family} font could not be loaded: ${String(error)}`);
-    });
+    // One load at a time; a failed one is tried again the next time the font is asked for.
+    request = Font.loadAsync({ [family]: fontFiles[family] })
+      .catch((error: unknown) => console.warn(`The ${family} font could not be loaded: ${String(error)}`))
+      .finally(() => requests.delete(family));
     requests.set(family, request);
   }
   return request;
@@ -35,9 +47,12 @@ export function useAppFont(): void {
   useEffect(() => void ensureFont(AppFontFamily), []);
 }
 
-/** Whether the icon font is there; loads it the first time it is asked for. */
+/**
+ * Whether the icon font is there: from the first frame where it is built in, else once it has
+ * loaded (a glyph drawn before would show as a box or a letter).
+ */
 export function useIconFont(): boolean {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(AppIconFontFamily));
+  const [loaded, setLoaded] = useState(() => fontsEmbedded() || Font.isLoaded(AppIconFontFamily));
   useEffect(() => {
     if (loaded) return;
     let mounted = true;
