@@ -1,10 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => require('./fake-webview'));
-// The bar components render nothing; their props and the imperative calls are recorded.
-jest.mock('expo-navigation-bar', () => ({
-  NavigationBar: Object.assign(jest.fn(() => null), { setHidden: jest.fn(), setStyle: jest.fn() }),
-}));
+// The bar component renders nothing; its props and the imperative calls are recorded (the
+// navigation bar's native module, which the app calls directly, is a stand-in below).
 jest.mock('expo-status-bar', () => ({
   StatusBar: Object.assign(jest.fn(() => null), { setHidden: jest.fn(), setStyle: jest.fn() }),
 }));
@@ -15,11 +13,12 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 // The pickers answer what each test tells them; files move in a stand-in file system.
-// The camera is expo-image-picker's native module, which the app calls directly.
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// The pickers' and the navigation bar's native modules, which the app calls directly, are stand-ins.
 jest.mock('expo-modules-core', () =>
   require('./fake-file-system').withFakeFileSystem(jest.requireActual('expo-modules-core'), {
-    ExponentImagePicker: require('./fake-image-picker').fakeImagePicker,
+    ExponentImagePicker: require('./fake-pickers').fakeImagePicker,
+    ExpoDocumentPicker: require('./fake-pickers').fakeDocumentPicker,
+    ExpoNavigationBar: require('./fake-navigation-bar').fakeNavigationBar,
   }),
 );
 // Animations asked to run on the native driver run in JS here, so fake timers drive them.

@@ -1,4 +1,4 @@
-import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
+import type { DocumentPickerAsset, DocumentPickerOptions, DocumentPickerResult } from 'expo-document-picker';
 import type { CameraPermissionResponse, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import { requireNativeModule } from 'expo-modules-core';
 
@@ -13,11 +13,18 @@ interface NativeImagePicker {
   launchCameraAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
 }
 
-// expo-image-picker's native module, used directly: its JavaScript layer (option checks,
-// permission hooks, the library picker) would add about 10 KB to the bundle for two calls.
-// Looked up on the first pick, so nothing of it runs at start.
+/** expo-document-picker's native module; it takes the types as a list. */
+interface NativeDocumentPicker {
+  getDocumentAsync(options: DocumentPickerOptions & { readonly type: string[] }): Promise<DocumentPickerResult>;
+}
+
+// The pickers' native modules, used directly: their JavaScript layers (option checks,
+// permission hooks, the library picker) would add about 12 KB to the bundle for three
+// calls. Looked up on the first pick, so nothing of them runs at start.
 let imagePicker: NativeImagePicker | undefined;
 const camera = () => (imagePicker ??= requireNativeModule<NativeImagePicker>('ExponentImagePicker'));
+let documentPicker: NativeDocumentPicker | undefined;
+const files = () => (documentPicker ??= requireNativeModule<NativeDocumentPicker>('ExpoDocumentPicker'));
 
 async function ensureCameraPermission(): Promise<void> {
   const permission = await camera().requestCameraPermissionsAsync();
@@ -92,8 +99,8 @@ export const uploadPickers: UploadPickers = {
   },
 
   async pickFiles({ several, types }) {
-    const result = await getDocumentAsync({
-      type: types && types.length > 0 ? [...types] : '*/*',
+    const result = await files().getDocumentAsync({
+      type: types && types.length > 0 ? [...types] : ['*/*'],
       multiple: several,
       // A copy in the app's cache gives every file a path the page can be handed.
       copyToCacheDirectory: true,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationBar } from 'expo-navigation-bar';
 import { StyleSheet, TurboModuleRegistry } from 'react-native';
 
 import { fakeWebViews, finishLoad, overlayShown, pressBack, renderApp, runAs } from '../../test-support/app-driver';
+import { fakeNavigationBar } from '../../test-support/fake-navigation-bar';
 
 const site = 'https://quorvel.school';
 const hidden = { includeHiddenElements: true };
@@ -114,9 +114,9 @@ describe('a page element over the whole screen (Android)', () => {
   it('hides the system bars again when it ends: the element hid them with flags of its own', () => {
     loadedApp();
     enter();
-    jest.mocked(NavigationBar.setHidden).mockClear();
+    fakeNavigationBar.setHidden.mockClear();
     exit();
-    expect(jest.mocked(NavigationBar.setHidden).mock.calls).toEqual([[false], [true]]);
+    expect(fakeNavigationBar.setHidden.mock.calls).toEqual([[true]]);
   });
 
   it('ends with a view whose renderer died while it had the screen', () => {
