@@ -1,11 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => require('./fake-webview'));
-// The bar component renders nothing; its props and the imperative calls are recorded (the
-// navigation bar's native module, which the app calls directly, is a stand-in below).
-jest.mock('expo-status-bar', () => ({
-  StatusBar: Object.assign(jest.fn(() => null), { setHidden: jest.fn(), setStyle: jest.fn() }),
-}));
 // Icon fonts count as loaded, so icons render at once instead of after an async load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

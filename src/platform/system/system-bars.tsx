@@ -1,7 +1,6 @@
 import { requireNativeModule } from 'expo-modules-core';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StatusBar } from 'react-native';
 
 import { runsOnAndroid } from '../os';
 
@@ -62,5 +61,6 @@ export function SystemBarsHidden(): ReactNode {
     });
     return () => subscription.remove();
   }, []);
-  return <StatusBar hidden style="dark" />;
+  // React Native's own component (expo-status-bar's wraps it to resolve "auto" styles).
+  return <StatusBar hidden barStyle="dark-content" />;
 }
