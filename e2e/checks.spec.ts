@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { nativeOnlyPackagesIn } from './bundle-check';
 import { expect, test } from './fixtures';
 import {
+  addLinkToPage,
   barrier,
   bottom,
   boxOf,
@@ -310,12 +311,7 @@ test('overlay over a page of another origin whose image never answers goes at th
   await showSameOrigin(page, setting, '');
   // A link to the same page under the site's own origin, which the app cannot look into.
   const frame = pageFrame(page);
-  await frame.locator('body').evaluate((body, href) => {
-    const link = document.createElement('a');
-    link.href = href;
-    link.textContent = 'Elsewhere';
-    body.append(link);
-  }, setting.siteOrigin + '/hanging-image');
+  await addLinkToPage(page, setting.siteOrigin + '/hanging-image', 'Elsewhere');
   const clicked = Date.now();
   await frame.getByText('Elsewhere').click();
   await expect(overlay(page)).toBeVisible({ timeout: 2000 });

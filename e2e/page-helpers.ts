@@ -37,6 +37,21 @@ export const barrier = (page: Page) => page.getByTestId('dialog-barrier');
 /** The shown page view's frame, for what a person does inside the page. */
 export const pageFrame = (page: Page): FrameLocator => page.locator('iframe').contentFrame();
 
+/** Adds a link to the page shown in the frame, for an address the test site's pages do not link to. */
+export async function addLinkToPage(page: Page, href: string, text: string): Promise<void> {
+  await pageFrame(page)
+    .locator('body')
+    .evaluate(
+      (body, [href, text]) => {
+        const link = document.createElement('a');
+        link.href = href;
+        link.textContent = text;
+        body.append(link);
+      },
+      [href, text] as const,
+    );
+}
+
 /** The shown page view's frame itself, for navigating it. */
 export async function pageFrameItself(page: Page): Promise<Frame> {
   const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();

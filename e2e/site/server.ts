@@ -18,6 +18,8 @@ const links = [
   ['files', 'Files to download'],
   ['hanging-image', 'A page whose image never answers'],
   ['escapes', 'Ways out of the frame'],
+  ['own-modal', 'A page with its own dialog'],
+  ['contact', 'Write or call'],
 ] as const;
 
 /** The page answered with `Cross-Origin-Resource-Policy: same-origin`. */
@@ -25,6 +27,35 @@ export const ResourcePolicyPath = '/instructor-finder';
 
 /** An image that the site never answers: the page's load event never comes. */
 export const NeverAnsweredPath = '/never-answers.png';
+
+/** A page that answers, only late. */
+export const LatePagePath = '/late';
+/** How long the late page takes to answer. */
+export const LatePageMs = 6000;
+
+/**
+ * A page whose answer never ends: its head comes at once, then a line every half second.
+ * It keeps its resources to its own origin, as a site behind a resource policy would.
+ */
+export const StreamingPagePath = '/streaming';
+const StreamLineMs = 500;
+
+/**
+ * A page that opens its own dialog and closes it on Escape, handled (`preventDefault`) on
+ * the window, on the key's press or, with `?on=keyup`, on its release.
+ */
+const ownModalBody = `<div role="dialog" aria-label="The page's own dialog" data-testid="own-modal" style="border:2px solid;padding:12px">
+<p>The page's own dialog. Escape closes it.</p></div>
+<p><a href="second">The second page</a></p>
+<script>
+const modal = document.querySelector('[data-testid="own-modal"]');
+const on = new URLSearchParams(location.search).get('on') === 'keyup' ? 'keyup' : 'keydown';
+window.addEventListener(on, (event) => {
+  if (event.key !== 'Escape' || modal.hidden) return;
+  modal.hidden = true;
+  event.preventDefault();
+});
+</script>`;
 
 interface Page {
   readonly status: number;
@@ -36,10 +67,15 @@ function linkList(): string {
   return `<ul>${links.map(([href, text]) => `<li><a href="${href}">${text}</a></li>`).join('')}</ul>`;
 }
 
-function pageFor(pathname: string): Page {
+/** `host`: the site's own host and port, which the app's server passes on when it serves the site under its own origin. */
+function pageFor(pathname: string, host: string): Page {
   switch (pathname) {
     case '/':
-      return { status: 200, title: 'First page', body: linkList() };
+      return {
+        status: 200,
+        title: 'First page',
+        body: linkList() + `<p><a href="http://${host}/second">The site at its own address</a></p>`,
+      };
     case '/second':
       return { status: 200, title: 'Second page', body: '<p><a href="./">Back to the first page</a></p>' };
     case '/slow':
@@ -68,6 +104,19 @@ function pageFor(pathname: string): Page {
           '<p><button type="button" onclick="try { window.top.location.href = location.href.replace(/escapes$/, \'second\'); } catch (error) { document.body.dataset.refused = error.name; }">Replace the app by script</button></p>' +
           '<p><a data-testid="download-link" href="files/timetable.txt" download="timetable.txt">The timetable</a></p>',
       };
+    case '/own-modal':
+      return { status: 200, title: 'Own dialog', body: ownModalBody };
+    case '/contact':
+      return {
+        status: 200,
+        title: 'Contact',
+        body:
+          '<p><a href="mailto:office@quorvel.school">Write to the office</a></p>' +
+          '<p><button type="button" onclick="location.href = \'mailto:office@quorvel.school\'">Write by script</button></p>' +
+          '<p><a href="tel:+15550100">Call the office</a></p>',
+      };
+    case '/late':
+      return { status: 200, title: 'Late page', body: '<p>This page took a while to answer.</p>' };
     case '/classes':
       return { status: 200, title: 'Classes', body: '<p>The classes, newest first.</p>' };
     case '/instructor-finder':
@@ -124,7 +173,7 @@ export async function startTestSite(port = 0): Promise<TestSite> {
       response.writeHead(404, headers).end();
       return;
     }
-    const page = pageFor(pathname);
+    const page = pageFor(pathname, request.headers.host ?? '127.0.0.1');
     const body = request.method === 'HEAD' ? undefined : html(page, address, ++loads);
     // A page that keeps its resources to its own origin; frames may still show it.
     const policy = pathname === ResourcePolicyPath ? { 'Cross-Origin-Resource-Policy': 'same-origin' } : {};
@@ -135,16 +184,43 @@ export async function startTestSite(port = 0): Promise<TestSite> {
     const { pathname } = new URL(request.url ?? '/', 'http://site');
     // Held open until the site stops, which closes every connection.
     if (pathname === NeverAnsweredPath) return;
-    if (pathname !== '/slow') {
+    if (pathname === StreamingPagePath) {
+      stream(request, response);
+      return;
+    }
+    const delay = pathname === '/slow' ? SlowPageMs : pathname === LatePagePath ? LatePageMs : 0;
+    if (delay === 0) {
       answer(request, response);
       return;
     }
     const timer = setTimeout(() => {
       pending.delete(timer);
       answer(request, response);
-    }, SlowPageMs);
+    }, delay);
     pending.add(timer);
   });
+
+  const stream = (request: IncomingMessage, response: ServerResponse) => {
+    response.writeHead(200, {
+      'Cache-Control': 'no-store',
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cross-Origin-Resource-Policy': 'same-origin',
+    });
+    response.flushHeaders();
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    const [head] = html({ status: 200, title: 'Streaming page', body: '' }, request.url ?? '/', ++loads).split('</body>');
+    response.write(head);
+    let line = 0;
+    const timer = setInterval(() => response.write(`<p>Line ${++line}</p>\n`), StreamLineMs);
+    pending.add(timer);
+    response.on('close', () => {
+      clearInterval(timer);
+      pending.delete(timer);
+    });
+  };
 
   const listenOn = (wanted: number) =>
     new Promise<number>((resolve, reject) => {

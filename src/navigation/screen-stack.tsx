@@ -12,6 +12,7 @@ import {
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { White } from '../constants/colors';
+import { NativeDriverAvailable } from '../platform/animation-driver';
 import { HiddenView } from '../platform/hidden-view';
 
 interface ScreenPlace {
@@ -54,7 +55,7 @@ function StackedScreen({ top, entering, covered, push, index, onEntered, childre
       toValue: 1,
       duration: EnterMs,
       easing: Easing.out(Easing.poly(4)),
-      useNativeDriver: true,
+      useNativeDriver: NativeDriverAvailable,
     });
     animation.start(({ finished }) => finished && onEntered(index));
     return () => animation.stop();

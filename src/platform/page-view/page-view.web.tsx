@@ -19,7 +19,9 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const relay = usePageViewRelay(handlers);
   const [src] = useState(() => initialRequest.url);
-  const [allow] = useState(() => (settings.android.geolocationEnabled ? 'fullscreen; geolocation' : 'fullscreen'));
+  // Full screen for a page of any origin, as on the phone; a bare `fullscreen` would allow
+  // only the origin of the frame's first address (and `allowfullscreen` is ignored beside it).
+  const [allow] = useState(() => (settings.android.geolocationEnabled ? 'fullscreen *; geolocation' : 'fullscreen *'));
 
   // Layout effects: this one runs before any load event of the frame can arrive, and its
   // cleanup before the frame leaves the document (which unloads the frame's page).
@@ -40,7 +42,6 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
       ref={frameRef}
       src={src}
       allow={allow}
-      allowFullScreen
       sandbox={FrameSandbox}
       title="Page"
       data-testid={testID}

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } f
 
 import { LoadingDimming } from '../../constants/colors';
 import { Texts } from '../../constants/texts';
+import { NativeDriverAvailable } from '../../platform/animation-driver';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';
 
 
@@ -22,7 +23,7 @@ export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): Rea
 
   useEffect(() => {
     const leg = (toValue: number) =>
-      Animated.timing(raw, { toValue, duration: BounceHalfPeriodMs, easing: Easing.linear, useNativeDriver: true });
+      Animated.timing(raw, { toValue, duration: BounceHalfPeriodMs, easing: Easing.linear, useNativeDriver: NativeDriverAvailable });
     const bounce = Animated.loop(Animated.sequence([leg(1), leg(0)]));
     bounce.start();
     return () => bounce.stop();

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { OpenMenuColor, PrimaryColor, White } from '../../constants/colors';
 import { Texts } from '../../constants/texts';
+import { NativeDriverAvailable } from '../../platform/animation-driver';
 import { HiddenView } from '../../platform/hidden-view';
 import { fanPlaces, MainButtonInset } from './fan-layout';
 import { FloatingButton, FloatingButtonSizes, type IconName } from './floating-button';
@@ -45,7 +46,7 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
       toValue: open ? 1 : 0,
       duration: MenuFadeMs,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NativeDriverAvailable,
     });
     animation.start();
     return () => animation.stop();

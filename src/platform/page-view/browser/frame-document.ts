@@ -5,6 +5,19 @@ interface NavigationApi {
   readonly canGoBack?: unknown;
 }
 
+/** The part of the Navigation API's navigate event that is read. */
+interface NavigateEvent extends Event {
+  readonly destination?: { readonly url?: unknown };
+}
+
+/** Schemes whose addresses a frame loads; any other (mailto:, tel:, sms:, an app's own) is handed to another app. */
+const framedSchemes = new Set(['http:', 'https:', 'about:', 'blob:', 'data:', 'file:', 'javascript:']);
+
+function loadsInFrame(url: string): boolean {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
+  return scheme === undefined || framedSchemes.has(scheme);
+}
+
 /** The window of the frame's page while it has the app's origin; null for any other origin. */
 function ownWindow(frame: HTMLIFrameElement): Window | null {
   return frame.contentDocument?.defaultView ?? null;
@@ -36,7 +49,7 @@ export function frameNavigator(frame: HTMLIFrameElement): FrameNavigator {
   };
 }
 
-type DownloadLink = HTMLAnchorElement | HTMLAreaElement;
+type PageLink = HTMLAnchorElement | HTMLAreaElement;
 
 /**
  * The frame's sandbox: scripts, the page's own origin (its storage and cookies), forms,
@@ -48,26 +61,25 @@ export const FrameSandbox = 'allow-scripts allow-same-origin allow-forms allow-m
 const targetsLeavingTheFrame = new Set(['_blank', '_top', '_parent']);
 
 /** A link that would open outside the frame: a new tab, or in place of the app. */
-function leavingLink(node: EventTarget): DownloadLink | undefined {
+function leavingLink(node: EventTarget): PageLink | undefined {
   const element = node as Partial<Element> & { href?: unknown; target?: unknown };
   const isLink = element.localName === 'a' || element.localName === 'area';
   if (!isLink || typeof element.href !== 'string' || element.href === '') return undefined;
   return typeof element.target === 'string' && targetsLeavingTheFrame.has(element.target.toLowerCase())
-    ? (node as DownloadLink)
+    ? (node as PageLink)
     : undefined;
 }
 
-function isDownloadLink(node: EventTarget): node is DownloadLink {
+function isLink(node: EventTarget): node is PageLink {
   const element = node as Partial<Element> & { href?: unknown };
-  return (
-    (element.localName === 'a' || element.localName === 'area') &&
-    typeof element.href === 'string' &&
-    element.href !== '' &&
-    element.hasAttribute?.('download') === true
-  );
+  return (element.localName === 'a' || element.localName === 'area') && typeof element.href === 'string' && element.href !== '';
 }
 
-function downloadRequestOf(link: DownloadLink): DownloadRequest {
+function isDownloadLink(node: EventTarget): node is PageLink {
+  return isLink(node) && node.hasAttribute('download');
+}
+
+function downloadRequestOf(link: PageLink): DownloadRequest {
   const type = link.localName === 'a' ? (link as HTMLAnchorElement).type : '';
   return {
     url: link.href,
@@ -102,34 +114,79 @@ export function watchFrame(frame: HTMLIFrameElement, session: FrameSession): () 
     event.preventDefault();
     win.location.assign(link.href);
   };
-  // The app's back key listens to the app's document; a key pressed inside the page is
-  // handed on from the frame element.
+  // The app's back key listens to the app's document; a key released inside the page is
+  // handed on from the frame element, unless the page has handled it (closing its own
+  // dialog, say): a press or release it prevented is the page's alone. Whether it did is
+  // known once every listener of the page has run.
+  let escapePresses: KeyboardEvent[] = [];
+  let forwardTimer: ReturnType<typeof setTimeout> | undefined;
+  const notePress = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    // A fresh press starts the key's events anew; held down, it repeats.
+    escapePresses = event.repeat ? [...escapePresses, event] : [event];
+  };
   const forwardEscape = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
-    frame.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true, cancelable: true }));
+    const presses = escapePresses;
+    escapePresses = [];
+    forwardTimer = setTimeout(() => {
+      forwardTimer = undefined;
+      if (event.defaultPrevented || presses.some((press) => press.defaultPrevented)) return;
+      frame.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true, cancelable: true }));
+    }, 0);
   };
-  const leaving = () => session.documentLeaving();
+  // A link to another app (mail, phone) announces a navigation that never replaces the
+  // page. The frame's Navigation API names the destination just before beforeunload, in
+  // the same task; a click on such a link says the same where that API is missing.
+  let leavingForAnotherApp = false;
+  let leavingTimer: ReturnType<typeof setTimeout> | undefined;
+  const noteDestination = (url: string) => {
+    leavingForAnotherApp = !loadsInFrame(url);
+    clearTimeout(leavingTimer);
+    leavingTimer = setTimeout(() => {
+      leavingForAnotherApp = false;
+    }, 0);
+  };
+  const noteNavigation = (event: Event) => {
+    const url = (event as NavigateEvent).destination?.url;
+    if (typeof url === 'string') noteDestination(url);
+  };
+  const noteLinkClick = (event: MouseEvent) => {
+    if (event.defaultPrevented) return;
+    const link = event.composedPath().find(isLink);
+    if (link) noteDestination(link.href);
+  };
+  const leaving = () => {
+    if (!leavingForAnotherApp) session.documentLeaving();
+  };
   const left = () => session.documentLeft();
 
+  // Listeners go with one signal: once the frame shows another origin, its window cannot
+  // even be asked to remove them (a SecurityError), and they went with the old page anyway.
   const attachDocument = () => {
     detachDocument();
     detachDocument = () => {};
     const win = ownWindow(frame);
     if (!win) return;
     const document = win.document;
-    win.addEventListener('beforeunload', leaving);
-    win.addEventListener('pagehide', left);
-    document.addEventListener('click', refuseDownload, true);
-    document.addEventListener('auxclick', refuseDownload, true);
-    document.addEventListener('click', keepLinkInFrame);
-    document.addEventListener('keyup', forwardEscape);
+    const listening = new AbortController();
+    const options = { signal: listening.signal };
+    const capturing = { signal: listening.signal, capture: true };
+    win.addEventListener('beforeunload', leaving, options);
+    win.addEventListener('pagehide', left, options);
+    (win as { navigation?: EventTarget }).navigation?.addEventListener('navigate', noteNavigation, options);
+    document.addEventListener('click', refuseDownload, capturing);
+    document.addEventListener('auxclick', refuseDownload, capturing);
+    document.addEventListener('click', keepLinkInFrame, options);
+    document.addEventListener('click', noteLinkClick, options);
+    win.addEventListener('keydown', notePress, capturing);
+    win.addEventListener('keyup', forwardEscape, capturing);
     detachDocument = () => {
-      win.removeEventListener('beforeunload', leaving);
-      win.removeEventListener('pagehide', left);
-      document.removeEventListener('click', refuseDownload, true);
-      document.removeEventListener('auxclick', refuseDownload, true);
-      document.removeEventListener('click', keepLinkInFrame);
-      document.removeEventListener('keyup', forwardEscape);
+      listening.abort();
+      escapePresses = [];
+      clearTimeout(forwardTimer);
+      clearTimeout(leavingTimer);
+      leavingForAnotherApp = false;
     };
   };
 

@@ -1,19 +1,28 @@
-import { createReachabilityProbe, SecondProbeMs, type EventStream } from './reachability';
+import { AnswerBoundMs, createReachabilityProbe, type EventStream } from './reachability';
 
 // EventSource's readyState values.
 const Connecting = 0;
 const Closed = 2;
 
-type StreamOutcome = 'closed' | 'retrying' | 'open' | 'silent';
+/** What the HEAD request does, and when (ms after the probe starts). */
+type HeadOutcome = { answersAt: number } | { rejectsAt: number } | 'never';
+/** What the event stream does, and when (ms after it is opened). */
+type StreamOutcome = { closesAt: number } | { opensAt: number } | { retriesAt: number } | 'silent';
 
-/** A probe over stand-ins: the HEAD request's outcome, then what the event stream does. */
-function probeWith(head: 'answers' | 'rejects', stream: StreamOutcome) {
-  const opened: string[] = [];
+/** A probe over stand-ins that do what the case says when it says. */
+function probeWith(head: HeadOutcome, stream: StreamOutcome) {
+  const signals: AbortSignal[] = [];
   const streams: (EventStream & { closed: boolean })[] = [];
   const probe = createReachabilityProbe({
-    headNoCors: () => (head === 'answers' ? Promise.resolve({}) : Promise.reject(new TypeError('Failed to fetch'))),
-    openEventStream: (url) => {
-      opened.push(url);
+    headNoCors: (_url, signal) => {
+      signals.push(signal);
+      return new Promise((resolve, reject) => {
+        if (head !== 'never' && 'answersAt' in head) setTimeout(() => resolve({}), head.answersAt);
+        if (head !== 'never' && 'rejectsAt' in head) setTimeout(() => reject(new TypeError('Failed to fetch')), head.rejectsAt);
+        signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    },
+    openEventStream: () => {
       const fake = {
         readyState: Connecting,
         onopen: null as EventStream['onopen'],
@@ -24,36 +33,55 @@ function probeWith(head: 'answers' | 'rejects', stream: StreamOutcome) {
         },
       };
       streams.push(fake);
-      setTimeout(() => {
-        if (stream === 'open') fake.onopen?.(new Event('open'));
-        if (stream === 'closed') fake.readyState = Closed;
-        if (stream === 'closed' || stream === 'retrying') fake.onerror?.(new Event('error'));
-      }, 5);
+      if (stream === 'silent') return fake;
+      if ('opensAt' in stream) setTimeout(() => fake.onopen?.(new Event('open')), stream.opensAt);
+      if ('closesAt' in stream) {
+        setTimeout(() => {
+          fake.readyState = Closed;
+          fake.onerror?.(new Event('error'));
+        }, stream.closesAt);
+      }
+      if ('retriesAt' in stream) setTimeout(() => fake.onerror?.(new Event('error')), stream.retriesAt);
       return fake;
     },
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   });
-  return { probe, opened, streams };
+  return { probe, signals, streams };
 }
 
 describe('the reachability probe', () => {
-  it.each<[string, 'answers' | 'rejects', StreamOutcome, 'reachable' | 'unreachable', number]>([
-    ['any HTTP answer to the HEAD request', 'answers', 'retrying', 'reachable', 0],
-    ['an answer blocked by a resource policy (the server answered the stream too)', 'rejects', 'closed', 'reachable', 1],
-    ['a server that serves an event stream', 'rejects', 'open', 'reachable', 1],
-    ['no connection, unknown host, refused connection (the stream retries)', 'rejects', 'retrying', 'unreachable', 1],
-    ['a stream that says nothing before the bound', 'rejects', 'silent', 'reachable', 1],
-  ])('%s: %s', async (_case, head, stream, expected, streamsOpened) => {
-    const { probe, opened, streams } = probeWith(head, stream);
-    const outcome = probe('https://quorvel.school/').then(
-      () => 'reachable',
-      () => 'unreachable',
+  it.each<[string, HeadOutcome, StreamOutcome, 'reachable' | 'unreachable', number]>([
+    ['any HTTP answer to the HEAD request', { answersAt: 200 }, 'silent', 'reachable', 200],
+    ['a slow server that answers before the bound', { answersAt: AnswerBoundMs - 1000 }, 'silent', 'reachable', AnswerBoundMs - 1000],
+    ['a network with no way out: no answer at all', 'never', 'silent', 'unreachable', AnswerBoundMs],
+    ['an answer that comes after the bound', { answersAt: AnswerBoundMs + 2000 }, 'silent', 'unreachable', AnswerBoundMs],
+    ['an answer blocked by a resource policy (the stream is answered and gives up)', { rejectsAt: 50 }, { closesAt: 100 }, 'reachable', 150],
+    ['a server behind a resource policy that serves an event stream', { rejectsAt: 50 }, { opensAt: 3000 }, 'reachable', 3050],
+    ['no connection, unknown host, refused connection (the stream retries)', { rejectsAt: 50 }, { retriesAt: 100 }, 'unreachable', 150],
+    ['a blocked answer, then a stream that gets no answer', { rejectsAt: 50 }, 'silent', 'unreachable', AnswerBoundMs],
+    ['a blocked answer late, then a stream answered after the bound', { rejectsAt: 8000 }, { closesAt: 3000 }, 'unreachable', AnswerBoundMs],
+  ])('%s', async (_case, head, stream, expected, decidedAt) => {
+    const { probe, signals, streams } = probeWith(head, stream);
+    let outcome: string | undefined;
+    void probe('https://quorvel.school/').then(
+      () => (outcome = 'reachable'),
+      () => (outcome = 'unreachable'),
     );
-    await jest.advanceTimersByTimeAsync(SecondProbeMs);
-    await expect(outcome).resolves.toBe(expected);
-    expect(opened).toHaveLength(streamsOpened);
-    // The stream never stays open to retry in the background.
+    await jest.advanceTimersByTimeAsync(decidedAt - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(expected);
+    // Nothing keeps asking once the probe has decided.
+    expect(signals.every((signal) => signal.aborted)).toBe(true);
     expect(streams.every((s) => s.closed)).toBe(true);
+  });
+
+  it('gives the reason in its rejection', async () => {
+    const { probe } = probeWith('never', 'silent');
+    const outcome = probe('https://quorvel.school/');
+    const rejected = expect(outcome).rejects.toThrow(`https://quorvel.school/ gave no answer within ${AnswerBoundMs / 1000} s`);
+    await jest.advanceTimersByTimeAsync(AnswerBoundMs);
+    await rejected;
   });
 });
