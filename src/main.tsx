@@ -7,6 +7,7 @@ import { operatingSystem } from './platform/os';
 import { SystemBarsHidden } from './platform/system/system-bars';
 import { ScreenStack } from './navigation/screen-stack';
 import { WebView } from './screens/web-view/web-view-screen';
+import { AfterFirstCommit } from './widgets/after-first-commit';
 import { DialogHost } from './widgets/dialog-host';
 
 const browserScreen = () => <WebView />;
@@ -16,7 +17,10 @@ export function MyApp(): ReactNode {
   return (
     // The window's insets known at start-up, so that the first frame is drawn at once.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SystemBarsHidden />
+      {/* The launch theme hides both bars from the first frame; keeping them hidden can wait a commit. */}
+      <AfterFirstCommit>
+        <SystemBarsHidden />
+      </AfterFirstCommit>
       <DialogHost>
         <ScreenStack renderScreen={browserScreen} />
       </DialogHost>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * False in a component's first render, true from the render after its first commit: what
@@ -9,4 +9,9 @@ export function useAfterFirstCommit(): boolean {
   const [committed, setCommitted] = useState(false);
   useEffect(() => setCommitted(true), []);
   return committed;
+}
+
+/** Its children from the render after its first commit on (see `useAfterFirstCommit`). */
+export function AfterFirstCommit({ children }: { readonly children: ReactNode }): ReactNode {
+  return useAfterFirstCommit() ? children : null;
 }
