@@ -7,6 +7,8 @@ import { useEffect, useState, type ReactNode } from 'react';
  */
 export function useAfterFirstCommit(): boolean {
   const [committed, setCommitted] = useState(false);
+  // The second render is the point: it comes once the first commit is out.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setCommitted(true), []);
   return committed;
 }
