@@ -4,6 +4,7 @@ import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } f
 import { LoadingDimming } from '../../constants/colors';
 import { Texts } from '../../constants/texts';
 import { NativeDriverAvailable } from '../../platform/animation-driver';
+import { useStartOverlay } from '../../platform/start-overlay';
 import { useAfterFirstCommit } from '../../widgets/after-first-commit';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';
 
@@ -37,6 +38,7 @@ function BouncingLogo({ size, children }: { readonly size: number; readonly chil
  */
 export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): ReactNode {
   const bouncing = useAfterFirstCommit();
+  useStartOverlay();
   const logo = (
     <Image testID="loading-logo" source={image} resizeMode="center" style={{ width: size, height: size, tintColor: color }} />
   );

@@ -10,6 +10,7 @@ import { useKeyboardCover } from '../../platform/system/keyboard';
 import { useAfterFirstCommit } from '../../widgets/after-first-commit';
 import { PageView } from '../../platform/page-view/page-view';
 import { pageViewSettings } from '../../platform/page-view/page-view-settings';
+import { LoadingLogoSize } from './bounce';
 import { LoadingOverlay } from './loading-overlay';
 import { ShortcutMenu, type Shortcut } from './shortcut-menu';
 import type { _WebViewState } from './web-view-state';
@@ -97,7 +98,7 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
           ) : null}
         </View>
       </HiddenView>
-      {loading && !fullScreen ? <LoadingOverlay image={logo} size={120} color={PrimaryColor} /> : null}
+      {loading && !fullScreen ? <LoadingOverlay image={logo} size={LoadingLogoSize} color={PrimaryColor} /> : null}
     </View>
   );
 }
