@@ -21,6 +21,7 @@ import { listen, staticFiles } from '../scripts/static-server';
 import { bundleMakeup, iconSetsIn, largestDifferences, type Makeup } from './bundle-makeup';
 import {
   baselineRoot,
+  buildsDir,
   bundleBytes,
   bundleFileIn,
   exportBundle,
@@ -148,6 +149,19 @@ function buildBundles(siteOrigin: string): Record<AppName, Record<Platform, Bund
   return built;
 }
 
+/** The least a browser needs to show the site: an HTML page with its iframe, no script. */
+function writeBarePage(siteOrigin: string): string {
+  const dir = path.join(buildsDir, 'bare-page');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!DOCTYPE html>\n<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<style>html,body{height:100%;margin:0}iframe{border:none;width:100%;height:100%;display:block}</style></head>` +
+      `<body><iframe src="${siteOrigin}" title="Page"></iframe></body></html>\n`,
+  );
+  return dir;
+}
+
 type StartUps =
   | {
       readonly runs: { readonly app: readonly StartUpRun[]; readonly baseline: readonly StartUpRun[] };
@@ -221,9 +235,11 @@ async function main(): Promise<void> {
     stops.push(() => appServer.close());
     const baselineServer = await listen(staticFiles(bundles.baseline.webDir), 0);
     stops.push(() => baselineServer.close());
+    const bareServer = await listen(staticFiles(writeBarePage(site.origin)), 0);
+    stops.push(() => bareServer.close());
     const browser: Browser = await chromium.launch({ ...chromiumLaunchOptions(executablePath), headless: true });
     stops.push(() => browser.close());
-    const urls = { app: appServer.url + '/', baseline: baselineServer.url + '/' };
+    const urls = { app: appServer.url + '/', baseline: baselineServer.url + '/', bare: bareServer.url + '/' };
 
     let done = step(`time ${runs} first loads of each app in Chromium ${browser.version()}`);
     const loads = await alternateFirstLoads(browser, urls, runs);
@@ -289,7 +305,7 @@ type Built = ReturnType<typeof buildBundles>;
 function tableLines(
   bundles: Built,
   startUps: StartUps,
-  loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[] },
+  loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[]; bare: readonly LoadTiming[] },
   heapShown: { app: HeapSample; baseline: HeapSample },
   offline: OfflineHeap,
   baselineOffline: HeapSample,
@@ -316,28 +332,31 @@ function tableLines(
   lines.push(...startUpLines(startUps));
 
   lines.push({ section: `3. First load on the web (headless Chromium, 390 × 844, empty cache; median of ${runs}, [quartiles])` });
-  const timing = (pick: (run: LoadTiming) => number, label: string, goal?: number) => {
+  const timing = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare' = 'baseline', goal?: number) => {
     const app = loads.app.map(pick);
-    const baseline = loads.baseline.map(pick);
+    const other = loads[against].map(pick);
     const spread = (values: number[]) => {
       const { q1, q3 } = quartiles(values);
       return `${ms(median(values))} [${q1.toFixed(0)}–${q3.toFixed(0)}]`;
     };
-    const r = median(app) / median(baseline);
+    const r = median(app) / median(other);
     lines.push({
       measure: label,
       app: spread(app),
-      baseline: spread(baseline),
-      ratio: ratio(median(app), median(baseline)),
+      baseline: `${spread(other)}${against === 'bare' ? ' (bare page)' : ''}`,
+      ratio: ratio(median(app), median(other)),
       goal: goal === undefined ? '—' : `≤ ${goal.toFixed(2)}×`,
       status: goal === undefined ? 'measured' : atMost(r, goal),
     });
   };
-  timing((run) => run.firstFrameMs, 'first frame (app: loading overlay; baseline: iframe)', Goals.firstFrameRatio);
-  timing((run) => run.pageShownMs, 'first page shown (app: overlay gone; baseline: frame loaded)');
+  timing((run) => run.firstFrameMs, 'first frame (app: loading overlay; bare HTML page: iframe)', 'bare', Goals.firstFrameRatio);
+  timing((run) => run.firstFrameMs, '  the same against the baseline app (its iframe)');
+  timing((run) => run.pageShownMs, 'first page shown (app: overlay gone; baseline: frame loaded)', 'baseline', Goals.pageShownRatio);
+  timing((run) => run.pageShownMs, '  the same against the bare HTML page', 'bare');
   timing((run) => run.bundleArrivedMs, '  script bundle arrived');
   timing((run) => run.bundleRanMs, '  script bundle ran');
   timing((run) => run.frameLoadMs, '  site frame load event');
+  timing((run) => run.frameLoadMs, '  site frame load event, against the bare HTML page', 'bare');
 
   lines.push({ section: '4. Jest renderer (Android), page-view stand-in: screen renders / page-view prop updates' });
   for (const count of renderCounts.operations) {
@@ -472,7 +491,7 @@ function startUpLines(startUps: StartUps): Line[] {
   return lines;
 }
 
-function notes(bundles: Built, startUps: StartUps, loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[] }, offline: OfflineHeap): string {
+function notes(bundles: Built, startUps: StartUps, loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[]; bare: readonly LoadTiming[] }, offline: OfflineHeap): string {
   const out: string[] = [
     'Baseline: bench/baseline/, an Expo app of the same SDK, app config values and site origin whose only',
     'component is a bare react-native-webview. On the web, react-native-webview renders only an error text and',
