@@ -16,11 +16,12 @@ interface NativeNavigationBar {
 let navigationBar: NativeNavigationBar | undefined;
 const nativeNavigationBar = () => (navigationBar ??= requireNativeModule<NativeNavigationBar>('ExpoNavigationBar'));
 
-/** Asks the navigation bar hidden (a native call; a refusal is only logged). */
+/** A native call's refusal is only logged. */
+const logRefusal = (error: unknown) => console.warn(`The navigation bar refused a change: ${String(error)}`);
+
+/** Asks the navigation bar hidden. */
 function hideNavigationBar(): void {
-  nativeNavigationBar()
-    .setHidden(true)
-    .catch((error: unknown) => console.warn(`The navigation bar could not be hidden: ${String(error)}`));
+  nativeNavigationBar().setHidden(true).catch(logRefusal);
 }
 
 // The launch theme already hides both bars (the expo-status-bar and expo-navigation-bar
@@ -39,20 +40,15 @@ export function hideSystemBars(): void {
  * leaves. A swipe shows the bars only for a moment (transient bars, set by the first hide),
  * so a swipe needs nothing here.
  */
-export function hideSystemBarsAgain(): void {
-  StatusBar.setHidden(true);
-  // The native call hides the bar whatever was asked before.
-  if (runsOnAndroid()) hideNavigationBar();
-}
+// The native call hides the bar whatever was asked before: the same calls as the first time.
+export const hideSystemBarsAgain: () => void = hideSystemBars;
 
 /** Keeps both bars hidden for as long as it is mounted (the whole app). */
 export function SystemBarsHidden(): ReactNode {
   useEffect(() => {
     if (!runsOnAndroid()) return;
     // Dark buttons, as the launch theme has them, for when a swipe shows the bar.
-    nativeNavigationBar()
-      .setStyle('dark')
-      .catch((error: unknown) => console.warn(`The navigation bar's style could not be set: ${String(error)}`));
+    nativeNavigationBar().setStyle('dark').catch(logRefusal);
     hideNavigationBar();
   }, []);
   useEffect(() => {

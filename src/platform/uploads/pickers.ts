@@ -26,11 +26,6 @@ const camera = () => (imagePicker ??= requireNativeModule<NativeImagePicker>('Ex
 let documentPicker: NativeDocumentPicker | undefined;
 const files = () => (documentPicker ??= requireNativeModule<NativeDocumentPicker>('ExpoDocumentPicker'));
 
-async function ensureCameraPermission(): Promise<void> {
-  const permission = await camera().requestCameraPermissionsAsync();
-  if (!permission.granted) throw new Error('camera permission was refused');
-}
-
 function capturedPath(result: ImagePickerResult): string | null {
   if (result.canceled) return null;
   const uri = result.assets[0]?.uri;
@@ -38,6 +33,30 @@ function capturedPath(result: ImagePickerResult): string | null {
   const path = pathFromFileUri(uri);
   if (path === undefined) throw new Error(`the camera answered an address without a file path: ${uri}`);
   return path;
+}
+
+/**
+ * The rear camera, once its permission is granted (else a rejection), with what every
+ * capture asks: no editing, one file, never the Android photo picker (expo-image-picker reads
+ * `legacy` for library picks only, so a capture never opens it either way; it is set so that
+ * stays true). Resolves with the captured file's path, or null when cancelled.
+ */
+function capture(options: ImagePickerOptions): Promise<string | null> {
+  // A promise chain, not an async function: Hermes makes each of those a generator of about
+  // half a kilobyte of bytecode.
+  return Promise.resolve()
+    .then(() => camera().requestCameraPermissionsAsync())
+    .then((permission) => {
+      if (!permission.granted) throw new Error('camera permission was refused');
+      return camera().launchCameraAsync({
+        ...options,
+        cameraType: 'back' as ImagePickerOptions['cameraType'],
+        allowsEditing: false,
+        allowsMultipleSelection: false,
+        legacy: true,
+      });
+    })
+    .then(capturedPath);
 }
 
 let picks = 0;
@@ -67,36 +86,11 @@ async function underOwnName(asset: DocumentPickerAsset, pick: string, index: num
 
 /** The camera and the system file picker, as the page's file inputs use them. */
 export const uploadPickers: UploadPickers = {
-  async takePicture() {
-    await ensureCameraPermission();
-    const result = await camera().launchCameraAsync({
-      mediaTypes: ['images'],
-      cameraType: 'back' as ImagePickerOptions['cameraType'],
-      quality: 1,
-      exif: true,
-      allowsEditing: false,
-      allowsMultipleSelection: false,
-      // Never the Android photo picker. expo-image-picker reads this for library picks only,
-      // so a capture never opens it either way; it is set so that stays true.
-      legacy: true,
-    });
-    return capturedPath(result);
-  },
+  takePicture: () => capture({ mediaTypes: ['images'], quality: 1, exif: true }),
 
-  async recordVideo() {
-    await ensureCameraPermission();
-    const result = await camera().launchCameraAsync({
-      mediaTypes: ['videos'],
-      cameraType: 'back' as ImagePickerOptions['cameraType'],
-      // iOS honours this; expo-image-picker 56.0.25 drops it on Android (its native option
-      // lacks @Field), so there the recording is not limited until that is fixed.
-      videoMaxDuration: 30,
-      allowsEditing: false,
-      allowsMultipleSelection: false,
-      legacy: true,
-    });
-    return capturedPath(result);
-  },
+  // iOS honours videoMaxDuration; expo-image-picker 56.0.25 drops it on Android (its native
+  // option lacks @Field), so there the recording is not limited until that is fixed.
+  recordVideo: () => capture({ mediaTypes: ['videos'], videoMaxDuration: 30 }),
 
   async pickFiles({ several, types }) {
     const result = await files().getDocumentAsync({
