@@ -16,6 +16,23 @@ const cameraUsage = "The camera takes the picture or video that you upload to a 
 const microphoneUsage = "The microphone records the sound of a video that you upload to a page, and lets you speak in the school's live classes.";
 const photoLibraryUsage = 'Your photo library gives the pictures and videos that you upload to a page.';
 
+// Links to the site's pages open in the app: Android verifies the claim against the site's
+// /.well-known/assetlinks.json, iOS against its apple-app-site-association (npm run site-links).
+// A local test site (http on a loopback host) cannot be verified: it is claimed unverified on
+// Android, so that `adb shell am start` can hand the app its links, and not at all on iOS.
+const site = new URL(siteOrigin);
+const siteIsHttps = site.protocol === 'https:';
+// expo-dev-client adds its scheme (exp+quorvel, for the dev server's QR code) to every VIEW
+// filter and then takes it out of the verified ones; this filter keeps it, as the one that
+// prebuild makes when there is no VIEW filter.
+const devClientSchemeFilter = { action: 'VIEW', category: ['DEFAULT', 'BROWSABLE'] };
+const siteLinkFilter = {
+  action: 'VIEW',
+  autoVerify: siteIsHttps,
+  category: ['BROWSABLE', 'DEFAULT'],
+  data: [{ scheme: site.protocol.replace(/:$/, ''), host: site.hostname, ...(site.port ? { port: site.port } : {}) }],
+};
+
 const blockedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -36,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'school.quorvel.app',
     supportsTablet: true,
+    ...(siteIsHttps ? { associatedDomains: [`applinks:${site.host}`] } : {}),
     infoPlist: {
       NSCameraUsageDescription: cameraUsage,
       NSMicrophoneUsageDescription: microphoneUsage,
@@ -55,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Added by libraries and never used: downloads are refused, pictures come from the camera
     // or the system pickers, nothing is drawn over other apps, nothing vibrates.
     blockedPermissions,
+    intentFilters: [devClientSchemeFilter, siteLinkFilter],
   },
   web: {
     favicon: './assets/favicon.png',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { nativeOnlyPackagesIn } from './bundle-check';
+import { nativeOnlyCodeIn } from './bundle-check';
 import { expect, test } from './fixtures';
 import {
   addLinkToPage,
@@ -72,8 +72,8 @@ function expectRightToLeft(card: Box, text: Box, actions: readonly Box[]): void 
   expect(Math.abs(actionsGap - padding), `the actions start ${actionsGap} from the card's left edge, not ${padding}`).toBeLessThanOrEqual(2);
 }
 
-test('the web bundle holds no native-only package', { tag: '@bundle' }, ({ setting }) => {
-  expect(nativeOnlyPackagesIn(setting.exportDir)).toEqual([]);
+test('the web bundle holds no native-only package or module', { tag: '@bundle' }, ({ setting }) => {
+  expect(nativeOnlyCodeIn(setting.exportDir)).toEqual([]);
 });
 
 test('overlay over a slow page; the menu cannot be opened under it', { tag: '@slow-page-overlay' }, async ({ page, app, setting }) => {

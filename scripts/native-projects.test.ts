@@ -13,24 +13,31 @@ import { AppFontFamily, AppIconFontFamily } from '../src/constants/fonts';
 const root = path.resolve(__dirname, '..');
 const notCopied = new Set(['node_modules', '.git', '.ci', 'dist', 'artifacts', 'android', 'ios']);
 let project: string;
-const read = (file: string) => readFileSync(path.join(project, file), 'utf8');
+const read = (file: string, from = project) => readFileSync(path.join(from, file), 'utf8');
+const made: string[] = [];
 
-beforeAll(() => {
-  project = mkdtempSync(path.join(tmpdir(), 'prebuild-'));
-  cpSync(root, project, {
+/** A copy of the project with its native projects generated; `siteOrigin` undefined for the built-in site. */
+function prebuild(siteOrigin?: string): string {
+  const copy = mkdtempSync(path.join(tmpdir(), 'prebuild-'));
+  made.push(copy);
+  cpSync(root, copy, {
     recursive: true,
     filter: (source) => !notCopied.has(path.relative(root, source).split(path.sep)[0]!),
   });
-  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
-    cwd: project,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  if (siteOrigin === undefined) delete env.EXPO_PUBLIC_SITE_ORIGIN;
+  else env.EXPO_PUBLIC_SITE_ORIGIN = siteOrigin;
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], { cwd: copy, encoding: 'utf8', env });
   if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
+  return copy;
+}
+
+beforeAll(() => {
+  project = prebuild();
 }, 120_000);
 
-afterAll(() => rmSync(project, { recursive: true, force: true }));
+afterAll(() => made.forEach((copy) => rmSync(copy, { recursive: true, force: true })));
 
 describe('the Android project', () => {
   const manifest = () => read('android/app/src/main/AndroidManifest.xml');
@@ -101,5 +108,90 @@ describe('the iOS project', () => {
     ['NSPhotoLibraryUsageDescription', 'Your photo library gives the pictures and videos that you upload to a page.'],
   ])('has %s: %p', (key, value) => {
     expect(plistValue(key)).toBe(value);
+  });
+});
+
+describe("links to the site's pages", () => {
+  interface IntentFilter {
+    readonly autoVerify: boolean;
+    readonly actions: readonly string[];
+    readonly categories: readonly string[];
+    readonly data: readonly Record<string, string>[];
+  }
+  const attributes = (text: string) =>
+    Object.fromEntries([...text.matchAll(/android:(\w+)="([^"]*)"/g)].map(([, name, value]) => [name!, value!]));
+  const names = (body: string, tag: string) =>
+    [...body.matchAll(new RegExp(`<${tag} android:name="([^"]+)"`, 'g'))].map(([, name]) => name!).sort();
+  /** The main activity's intent filters and its launch mode. */
+  const mainActivity = (from: string) => {
+    const activity = read('android/app/src/main/AndroidManifest.xml', from).match(
+      /<activity android:name="\.MainActivity"([^>]*)>([\s\S]*?)<\/activity>/,
+    )!;
+    const filters: IntentFilter[] = [...activity[2]!.matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map(
+      ([, attrs, body]) => ({
+        autoVerify: attributes(attrs!).autoVerify === 'true',
+        actions: names(body!, 'action'),
+        categories: names(body!, 'category'),
+        data: [...body!.matchAll(/<data ([^>]*)\/>/g)].map(([, data]) => attributes(data!)),
+      }),
+    );
+    return { launchMode: attributes(activity[1]!).launchMode, filters };
+  };
+  const associatedDomains = (from: string) => {
+    const entitlements = read('ios/Quorvel/Quorvel.entitlements', from);
+    const list = entitlements.match(/<key>com\.apple\.developer\.associated-domains<\/key>\s*(<array\/>|<array>([\s\S]*?)<\/array>)/);
+    return list ? [...(list[2] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map(([, domain]) => domain) : [];
+  };
+  const view = { actions: ['android.intent.action.VIEW'], categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'] };
+  const projects = new Map<string, string>();
+  const builtIn = 'built in (https://quorvel.school)';
+  const projectFor = (origin: string) => (origin === builtIn ? project : projects.get(origin)!);
+
+  beforeAll(() => {
+    for (const origin of ['https://learn.example.school', 'http://localhost:8000']) projects.set(origin, prebuild(origin));
+  }, 120_000);
+
+  // Every path of the host (no path attributes); verified for https against the site's assetlinks.json.
+  it.each<[string, IntentFilter, string[]]>([
+    [builtIn, { autoVerify: true, ...view, data: [{ scheme: 'https', host: 'quorvel.school' }] }, ['applinks:quorvel.school']],
+    [
+      'https://learn.example.school',
+      { autoVerify: true, ...view, data: [{ scheme: 'https', host: 'learn.example.school' }] },
+      ['applinks:learn.example.school'],
+    ],
+    // A local test site cannot be verified, and iOS takes universal links over https only.
+    [
+      'http://localhost:8000',
+      {
+        autoVerify: false,
+        ...view,
+        data: [{ scheme: 'http', host: 'localhost', port: '8000' }, { scheme: 'exp+quorvel' }],
+      },
+      [],
+    ],
+  ])('for the site %s: the addresses Android and iOS claim', (origin, filter, domains) => {
+    const from = projectFor(origin);
+    const siteFilters = mainActivity(from).filters.filter(({ data }) => data.some(({ host }) => host !== undefined));
+    expect(siteFilters).toEqual([filter]);
+    expect(associatedDomains(from)).toEqual(domains);
+  });
+
+  it.each([builtIn, 'https://learn.example.school'])(
+    'for the site %s the dev client keeps its own unverified filter for its scheme',
+    (origin) => {
+      const { filters } = mainActivity(projectFor(origin));
+      expect(filters).toContainEqual({ autoVerify: false, ...view, data: [{ scheme: 'exp+quorvel' }] });
+    },
+  );
+
+  it('hands a link to the running activity (one task), not to a new one', () => {
+    expect(mainActivity(project).launchMode).toBe('singleTask');
+  });
+
+  it("hands iOS's universal links to React Native's Linking, at start and later", () => {
+    const delegate = read('ios/Quorvel/AppDelegate.swift');
+    expect(delegate).toMatch(
+      /continue userActivity: NSUserActivity,[\s\S]*?RCTLinkingManager\.application\(application, continue: userActivity/,
+    );
   });
 });

@@ -4,15 +4,20 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { registerPlatformAdapters } from './platform/adapters';
 import { operatingSystem } from './platform/os';
+import { incomingLinks } from './platform/system/incoming-links';
 import { SystemBarsHidden } from './platform/system/system-bars';
 import { ScreenStack } from './navigation/screen-stack';
+import { SiteLinksProvider } from './screens/web-view/site-links';
 import { WebView } from './screens/web-view/web-view-screen';
 import { AfterFirstCommit } from './widgets/after-first-commit';
 import { DialogHost } from './widgets/dialog-host';
 
-const browserScreen = () => <WebView />;
+const browserScreen = (firstAddress?: string) => <WebView firstAddress={firstAddress} />;
 
-/** The app's root: one route stack whose home is the browser screen. */
+/**
+ * The app's root: one route stack whose home is the browser screen. Links to the site's
+ * pages that other apps hand over open in the screen on top.
+ */
 export function MyApp(): ReactNode {
   return (
     // The window's insets known at start-up, so that the first frame is drawn at once.
@@ -22,7 +27,9 @@ export function MyApp(): ReactNode {
         <SystemBarsHidden />
       </AfterFirstCommit>
       <DialogHost>
-        <ScreenStack renderScreen={browserScreen} />
+        <SiteLinksProvider links={incomingLinks}>
+          <ScreenStack renderScreen={browserScreen} />
+        </SiteLinksProvider>
       </DialogHost>
     </SafeAreaProvider>
   );

@@ -58,3 +58,27 @@ export function resolveSiteOrigin(configured: string | undefined): string {
 }
 
 export { DefaultSiteOrigin };
+
+// Everything between "//" and the path, as written: a user-info part hides in it
+// (`https://quorvel.school@example.com` goes to example.com).
+const WrittenAuthority = /^[a-z][a-z0-9+.-]*:\/\/([^/\\?#]*)/i;
+
+/**
+ * The address to load for a link that reached the app from outside, when it is a page of
+ * the site: the same scheme, host and port as `origin`, with no user-info part. Undefined
+ * for anything else (another origin, a look-alike host, the http version of the site, no
+ * address at all). The address comes back as the parser writes it, so what was checked is
+ * what loads.
+ */
+export function siteAddress(link: string, origin: string): string | undefined {
+  const authority = WrittenAuthority.exec(link)?.[1];
+  if (authority === undefined || authority.includes('@')) return undefined;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  if (url.username || url.password || url.origin !== new URL(origin).origin) return undefined;
+  return url.href;
+}

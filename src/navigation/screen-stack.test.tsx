@@ -14,7 +14,7 @@ function Probe() {
   places.set(id, place);
   renders.set(id, (renders.get(id) ?? 0) + 1);
   return (
-    <Pressable testID={`screen-${id}`} onPress={place.push}>
+    <Pressable testID={`screen-${id}`} onPress={() => place.push()}>
       <Text>{`screen ${id}`}</Text>
     </Pressable>
   );

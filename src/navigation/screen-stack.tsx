@@ -21,8 +21,11 @@ interface ScreenPlace {
    * when asked: a push changes it without rendering the screens beneath.
    */
   isFocused(): boolean;
-  /** Pushes a fresh screen above every screen of the stack; returns at once. */
-  push(): void;
+  /**
+   * Pushes a fresh screen above every screen of the stack, made with `firstAddress` when
+   * given (where it starts); returns at once.
+   */
+  push(firstAddress?: string): void;
 }
 
 const ScreenContext = createContext<ScreenPlace | null>(null);
@@ -42,7 +45,7 @@ interface StackedScreenProps {
   readonly entering: boolean;
   /** Covered by a screen that has finished entering: kept alive, not drawn. */
   readonly covered: boolean;
-  readonly push: () => void;
+  readonly push: (firstAddress?: string) => void;
   readonly index: number;
   readonly onEntered: (index: number) => void;
   readonly children: ReactNode;
@@ -136,7 +139,11 @@ interface Screen {
  * one stays mounted and is not rendered again. Nothing pops a screen, neither a key nor a
  * gesture.
  */
-export function ScreenStack({ renderScreen }: { readonly renderScreen: () => ReactNode }): ReactNode {
+export function ScreenStack({
+  renderScreen,
+}: {
+  readonly renderScreen: (firstAddress?: string) => ReactNode;
+}): ReactNode {
   const [screens, setScreens] = useState<readonly Screen[]>(() => [{ key: 0, element: renderScreen() }]);
   // The newest screen that has finished entering; the ones beneath it need not be drawn.
   const [entered, setEntered] = useState(0);
@@ -148,11 +155,14 @@ export function ScreenStack({ renderScreen }: { readonly renderScreen: () => Rea
     settleTimer.current = undefined;
   }, []);
   useEffect(() => settle, [settle]);
-  const push = useCallback(() => {
-    if (settleTimer.current !== undefined) return;
-    settleTimer.current = setTimeout(settle, EnterMs * 2);
-    setScreens((current) => [...current, { key: current.length, element: renderScreen() }]);
-  }, [renderScreen, settle]);
+  const push = useCallback(
+    (firstAddress?: string) => {
+      if (settleTimer.current !== undefined) return;
+      settleTimer.current = setTimeout(settle, EnterMs * 2);
+      setScreens((current) => [...current, { key: current.length, element: renderScreen(firstAddress) }]);
+    },
+    [renderScreen, settle],
+  );
   const top = screens.length - 1;
   const topNow = useRef(top);
   useLayoutEffect(() => {

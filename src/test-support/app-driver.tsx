@@ -1,5 +1,5 @@
 import { render, screen, act } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 
 import { MyApp } from '../main';
 import { fakeWebViews, type FakeWebViewInstance } from './fake-webview';
@@ -18,6 +18,33 @@ export function renderApp() {
   fakeWebViews.reset();
   const result = render(<MyApp />);
   return result;
+}
+
+/**
+ * React Native's Linking as the app meets it: the address that started the app (null for
+ * none), and the addresses handed to it while it runs, through `send`.
+ */
+export function fakeLinking(startedWith: string | null) {
+  const listeners = new Set<(event: { url: string }) => void>();
+  jest.mocked(Linking.getInitialURL).mockImplementation(() => Promise.resolve(startedWith));
+  jest.mocked(Linking.addEventListener).mockImplementation(((type: string, listener: (event: { url: string }) => void) => {
+    if (type === 'url') listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  }) as unknown as typeof Linking.addEventListener);
+  return {
+    send(url: string): void {
+      act(() => listeners.forEach((listener) => listener({ url })));
+    },
+    /** Whether the app still listens, for the end of the app's life. */
+    get listening(): boolean {
+      return listeners.size > 0;
+    },
+  };
+}
+
+/** Lets the promises that are due settle, such as Linking's answer at start. */
+export async function settle(): Promise<void> {
+  await act(async () => undefined);
 }
 
 /** The system back key, as Android delivers it. */

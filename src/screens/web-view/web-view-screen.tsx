@@ -4,6 +4,7 @@ import { siteOrigin } from '../../config/site';
 import { useScreenPlace } from '../../navigation/screen-stack';
 import { leaveApp } from '../../platform/system/app-exit';
 import { leaveFullScreen } from '../../platform/page-view/full-screen';
+import { pageRequest } from '../../platform/page-view/page-view-types';
 import { runsOnAndroid } from '../../platform/os';
 import { uploadPickers } from '../../platform/uploads/pickers';
 import { createSecondaryWebViewController } from '../../platform/uploads/secondary-web-view';
@@ -13,16 +14,23 @@ import { downloadRefusalDialog } from './download-refusal';
 import { ExitConfirmationKind, exitConfirmationDialog } from './exit-confirmation';
 import { OfflineFace } from './offline-face';
 import { PageFace } from './page-face';
+import { useSiteLinks } from './site-links';
 import { WebViewDescriptor } from './web-view-descriptor';
 import { _WebViewState } from './web-view-state';
 
+interface WebViewProps {
+  /** Where the screen's page view starts, when not at the site: a link's address. */
+  readonly firstAddress?: string;
+}
+
 /** The browser screen: the site while pages load, the offline page once one has failed. */
-export function WebView(): ReactNode {
+export function WebView({ firstAddress }: WebViewProps): ReactNode {
   const { isFocused, push } = useScreenPlace();
   const dialogs = useDialogs();
   const [, setRenderCount] = useState(0);
 
   const [state] = useState(() => {
+    const firstRequest = firstAddress === undefined ? undefined : pageRequest(firstAddress);
     const screen = new _WebViewState(new WebViewDescriptor(createSecondaryWebViewController), {
       siteOrigin,
       rebuild: () => setRenderCount((n) => n + 1),
@@ -31,14 +39,15 @@ export function WebView(): ReactNode {
       leaveFullScreen: () => leaveFullScreen(),
       confirmExit: () => dialogs.show(exitConfirmationDialog(leaveApp), ExitConfirmationKind),
       refuseDownload: () => dialogs.show(downloadRefusalDialog()),
-      pushFreshScreen: push,
+      pushFreshScreen: (start) => push(start?.url),
       runsOnAndroid,
       pickers: uploadPickers,
       log: (line) => console.warn(line),
-    });
+    }, firstRequest);
     screen.initState();
     return screen;
   });
+  useSiteLinks(state);
 
   return state._hasError ? (
     <OfflineFace state={state} isFocused={isFocused} />

@@ -18,7 +18,8 @@ export interface ScreenServices {
   confirmExit(): void;
   /** Tells the student that downloads are not available; each call shows one notice. */
   refuseDownload(): void;
-  pushFreshScreen(): void;
+  /** Pushes a fresh browser screen, which starts at `start` when given, else at the site. */
+  pushFreshScreen(start?: PageRequest): void;
   runsOnAndroid(): boolean;
   readonly pickers: UploadPickers;
   log(line: string): void;
@@ -46,9 +47,15 @@ export class _WebViewState {
   private isLoadingValue: boolean | undefined;
   private backPending = false;
   readonly startRequest: PageRequest;
-  /** What the page face's page view starts with: the site, or the address a dead view showed. */
+  /**
+   * What the page face's page view starts with: the site, a link's address, or the address
+   * a dead view showed.
+   */
   pageRequest: PageRequest;
-  /** Grows each time a page view replaces one whose renderer died; the page face keys its view by it. */
+  /**
+   * Grows each time a page view replaces another (its renderer died, or the app's starting
+   * link came); the page face keys its view by it.
+   */
   pageViewGeneration = 0;
   private rendererLostAt: number | undefined;
   /** The page view whose page has an element over the whole screen, if any. */
@@ -57,9 +64,10 @@ export class _WebViewState {
   constructor(
     readonly widget: WebViewDescriptor,
     private readonly services: ScreenServices,
+    firstRequest?: PageRequest,
   ) {
     this.startRequest = pageRequest(services.siteOrigin);
-    this.pageRequest = this.startRequest;
+    this.pageRequest = firstRequest ?? this.startRequest;
   }
 
   get _hasError(): boolean {
@@ -134,6 +142,39 @@ export class _WebViewState {
       this.pageViewGeneration++;
       this.isLoadingValue = true;
     });
+  };
+
+  /**
+   * The app was started by a link to one of the site's pages: a new page view starts there,
+   * under the overlay, in place of the one that started at the site. On the offline face, a
+   * fresh screen starts there.
+   */
+  readonly startAt = (request: PageRequest): void => {
+    if (this._hasError) {
+      this.services.pushFreshScreen(request);
+      return;
+    }
+    this.setState(() => {
+      // The replaced view's controller is inert; the new view reports its own.
+      this.webView = undefined;
+      this.pageRequest = request;
+      this.pageViewGeneration++;
+      this.isLoadingValue = true;
+    });
+  };
+
+  /**
+   * A link to one of the site's pages reached the running app while this screen is the one
+   * on top: its page view loads it. On the offline face, a fresh screen starts there.
+   */
+  readonly openLink = (request: PageRequest): void => {
+    if (this._hasError) {
+      this.services.pushFreshScreen(request);
+    } else if (this.webView) {
+      this.webView.load(request);
+    } else {
+      this.startAt(request);
+    }
   };
 
   /** A page element of `page` has taken the whole screen, or given it back. A repeat changes nothing. */

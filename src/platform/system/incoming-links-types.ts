@@ -1,0 +1,11 @@
+/**
+ * Addresses that the operating system hands to the app: a link tapped in another app (a
+ * message, an e-mail) that the app has claimed. What both link modules (phone and browser)
+ * export as `incomingLinks`.
+ */
+export interface IncomingLinks {
+  /** The address that started the app, or null when it started without one. Never rejects. */
+  first(): Promise<string | null>;
+  /** Gives each address handed to the app while it runs to `onLink`; returns the end of that. */
+  listen(onLink: (address: string) => void): () => void;
+}

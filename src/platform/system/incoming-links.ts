@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import type { IncomingLinks } from './incoming-links-types';
+
+// Android: the activity's VIEW intent (its data) at start, `onNewIntent` while the app runs
+// (the activity is singleTask, so a link reaches the running one). iOS: the universal link's
+// user activity, which the app delegate hands to RCTLinkingManager.
+export const incomingLinks: IncomingLinks = {
+  first: () =>
+    Linking.getInitialURL().then(
+      (address) => address || null,
+      () => null,
+    ),
+  listen: (onLink) => {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => onLink(url));
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,178 @@
+import { Linking } from 'react-native';
+
+import {
+  fakeLinking,
+  fakeWebViews,
+  finishLoad,
+  offlineShown,
+  overlayShown,
+  renderApp,
+  runAs,
+  settle,
+  type Os,
+} from '../../test-support/app-driver';
+
+const site = 'https://quorvel.school';
+
+// What a message or an e-mail may carry, and the page it opens.
+const sitePages: readonly [string, string][] = [
+  ['https://quorvel.school/lessons/42', 'https://quorvel.school/lessons/42'],
+  ['https://quorvel.school/homework?id=7&due=monday#question-3', 'https://quorvel.school/homework?id=7&due=monday#question-3'],
+  ['https://quorvel.school/live/room-7?join=1', 'https://quorvel.school/live/room-7?join=1'],
+  ['https://quorvel.school', 'https://quorvel.school/'],
+  ['https://QUORVEL.school/lessons/42', 'https://quorvel.school/lessons/42'],
+];
+
+const notSitePages: readonly string[] = [
+  'https://example.com/lessons/42',
+  'https://quorvel.school.example.com/lessons/42',
+  'https://quorvel.school@example.com/lessons/42',
+  'https://student@quorvel.school/lessons/42',
+  'https://quorvel.school:8443/lessons/42',
+  'https://learn.quorvel.school/lessons/42',
+  'http://quorvel.school/lessons/42',
+  'exp+quorvel://expo-development-client/?url=http%3A%2F%2F10.0.2.2%3A8081',
+  'not a link',
+];
+
+const ignoredLines = () =>
+  jest.mocked(console.warn).mock.calls.filter(([line]) => /was ignored/.test(String(line)));
+/** Renders the app and lets Linking answer; the page view made at start must still be the one shown, at the site. */
+async function expectStartAtSite(): Promise<void> {
+  renderApp();
+  const view = fakeWebViews.latest;
+  await settle();
+  expect(fakeWebViews.latest).toBe(view);
+  expect(view.mounted).toBe(true);
+  expect(view.props.source).toEqual({ uri: site });
+  expect(view.loadedUrls).toEqual([]);
+  expect(overlayShown()).toBe(true);
+}
+const failLoad = () =>
+  fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
+
+beforeEach(() => {
+  runAs('android');
+  // Without the native addition every load stop logs that the chooser was not registered.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each<Os>(['android', 'ios'])('the app started by a link (%s)', (os) => {
+  beforeEach(() => runAs(os));
+
+  it.each(sitePages)('%j: the first page is %j, under the same overlay', async (link, page) => {
+    fakeLinking(link);
+    renderApp();
+    const madeAtStart = fakeWebViews.latest;
+    await settle();
+    const view = fakeWebViews.latest;
+    expect(madeAtStart.mounted).toBe(false);
+    expect(view.props.source).toEqual({ uri: page });
+    expect(view.loadedUrls).toEqual([]);
+    expect(overlayShown()).toBe(true);
+    finishLoad(view, os, page);
+    expect(overlayShown()).toBe(false);
+    expect(ignoredLines()).toEqual([]);
+  });
+
+  it.each(notSitePages)('%j: starts at the site, with one log line', async (link) => {
+    fakeLinking(link);
+    await expectStartAtSite();
+    expect(ignoredLines()).toEqual([[expect.stringContaining(JSON.stringify(link))]]);
+  });
+});
+
+describe('the app started without a link', () => {
+  it.each<[string, () => void]>([
+    ['no address', () => fakeLinking(null)],
+    ['an empty address', () => fakeLinking('')],
+    ['a failed question', () => jest.mocked(Linking.getInitialURL).mockRejectedValue(new Error('no activity'))],
+  ])('starts at the site with %s', async (_what, arrange) => {
+    arrange();
+    await expectStartAtSite();
+    expect(ignoredLines()).toEqual([]);
+  });
+
+  it('turns to a fresh screen at the link when the first page failed before the link was known', async () => {
+    fakeLinking('https://quorvel.school/lessons/42');
+    renderApp();
+    const first = fakeWebViews.latest;
+    failLoad();
+    await settle();
+    expect(first.mounted).toBe(false);
+    expect(fakeWebViews.latest.props.source).toEqual({ uri: 'https://quorvel.school/lessons/42' });
+    expect(overlayShown()).toBe(true);
+  });
+});
+
+describe.each<Os>(['android', 'ios'])('a link while the app runs (%s)', (os) => {
+  beforeEach(() => runAs(os));
+
+  async function runningApp() {
+    const links = fakeLinking(null);
+    renderApp();
+    await settle();
+    const view = fakeWebViews.latest;
+    finishLoad(view, os, site);
+    return { links, view };
+  }
+
+  it.each(sitePages)('%j: the page shown loads %j', async (link, page) => {
+    const { links, view } = await runningApp();
+    links.send(link);
+    expect(view.loadedUrls).toEqual([page]);
+    expect(fakeWebViews.latest).toBe(view);
+    expect(ignoredLines()).toEqual([]);
+  });
+
+  it.each(notSitePages)('%j: the page stays, with one log line', async (link) => {
+    const { links, view } = await runningApp();
+    links.send(link);
+    expect(view.loadedUrls).toEqual([]);
+    expect(fakeWebViews.latest).toBe(view);
+    expect(ignoredLines()).toEqual([[expect.stringContaining(JSON.stringify(link))]]);
+  });
+
+  it('on the offline face: a fresh screen starts at the link, and takes the next link itself', async () => {
+    const { links, view } = await runningApp();
+    failLoad();
+    expect(offlineShown()).toBe(true);
+    links.send('https://quorvel.school/lessons/42');
+    const fresh = fakeWebViews.latest;
+    expect(fresh).not.toBe(view);
+    expect(fresh.props.source).toEqual({ uri: 'https://quorvel.school/lessons/42' });
+    expect(overlayShown()).toBe(true);
+    finishLoad(fresh, os, 'https://quorvel.school/lessons/42');
+    links.send('https://quorvel.school/homework?id=7');
+    expect(fresh.loadedUrls).toEqual(['https://quorvel.school/homework?id=7']);
+  });
+
+  it('on the offline face: a link of another site changes nothing', async () => {
+    const { links, view } = await runningApp();
+    failLoad();
+    links.send('https://quorvel.school.example.com/lessons/42');
+    expect(fakeWebViews.latest).toBe(view);
+    expect(offlineShown()).toBe(true);
+    expect(ignoredLines()).toHaveLength(1);
+  });
+});
+
+it('stops taking links when the app goes', async () => {
+  const links = fakeLinking(null);
+  const app = renderApp();
+  await settle();
+  expect(links.listening).toBe(true);
+  app.unmount();
+  expect(links.listening).toBe(false);
+});
+
+it('after a starting link, the next link loads in the view that started there, not in the one it replaced', async () => {
+  const links = fakeLinking('https://quorvel.school/lessons/42');
+  renderApp();
+  await settle();
+  const view = fakeWebViews.latest;
+  links.send('https://quorvel.school/homework?id=7');
+  expect(fakeWebViews.latest).toBe(view);
+  expect(view.loadedUrls).toEqual(['https://quorvel.school/homework?id=7']);
+});
