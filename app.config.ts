@@ -10,7 +10,7 @@ const { resolveSiteOrigin } = loadModuleSync(
 
 // Fails `expo start` and every build with a clear message when the address is unusable. The app
 // itself reads the address from the inlined EXPO_PUBLIC_SITE_ORIGIN (src/config/site.ts).
-resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
+const siteOrigin = resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
 
 const cameraUsage = "The camera takes the picture or video that you upload to a page, and shows you in the school's live classes.";
 const microphoneUsage = "The microphone records the sound of a video that you upload to a page, and lets you speak in the school's live classes.";
