@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',
   platforms: ['android', 'ios', 'web'],
+  // Read by npm run site-links (the link files are for this site); the app reads the inlined variable.
+  extra: { siteOrigin },
   ios: {
     bundleIdentifier: 'school.quorvel.app',
     supportsTablet: true,
