@@ -42,8 +42,6 @@ function capturedPath(result: ImagePickerResult): string | null {
  * stays true). Resolves with the captured file's path, or null when cancelled.
  */
 function capture(options: ImagePickerOptions): Promise<string | null> {
-  // A promise chain, not an async function: Hermes makes each of those a generator of about
-  // half a kilobyte of bytecode.
   return Promise.resolve()
     .then(() => camera().requestCameraPermissionsAsync())
     .then((permission) => {
@@ -73,18 +71,24 @@ function newPickFolder(): string {
  * per file of a pick, so two files of the same name never meet. When the move fails the
  * picker's copy is handed over as it is.
  */
-async function underOwnName(asset: DocumentPickerAsset, pick: string, index: number): Promise<string> {
-  try {
-    const folder = String(index + 1);
-    makeFolder(cacheUri('uploads', pick, folder));
-    return await moveFile(asset.uri, cacheUri('uploads', pick, folder, uploadFileName(asset.name)));
-  } catch (error) {
-    console.warn(`The picked file "${asset.name}" keeps the picker's name: ${String(error)}`);
-    return asset.uri;
-  }
+function underOwnName(asset: DocumentPickerAsset, pick: string, index: number): Promise<string> {
+  return Promise.resolve()
+    .then(() => {
+      const folder = String(index + 1);
+      makeFolder(cacheUri('uploads', pick, folder));
+      return moveFile(asset.uri, cacheUri('uploads', pick, folder, uploadFileName(asset.name)));
+    })
+    .catch((error: unknown) => {
+      console.warn(`The picked file "${asset.name}" keeps the picker's name: ${String(error)}`);
+      return asset.uri;
+    });
 }
 
-/** The camera and the system file picker, as the page's file inputs use them. */
+/**
+ * The camera and the system file picker, as the page's file inputs use them. Promise chains
+ * throughout, not async functions: Hermes makes each of those a generator of about half a
+ * kilobyte of bytecode.
+ */
 export const uploadPickers: UploadPickers = {
   takePicture: () => capture({ mediaTypes: ['images'], quality: 1, exif: true }),
 
@@ -92,21 +96,27 @@ export const uploadPickers: UploadPickers = {
   // option lacks @Field), so there the recording is not limited until that is fixed.
   recordVideo: () => capture({ mediaTypes: ['videos'], videoMaxDuration: 30 }),
 
-  async pickFiles({ several, types }) {
-    const result = await files().getDocumentAsync({
-      type: types && types.length > 0 ? [...types] : ['*/*'],
-      multiple: several,
-      // A copy in the app's cache gives every file a path the page can be handed.
-      copyToCacheDirectory: true,
-      base64: false,
-    });
-    if (result.canceled) return null;
-    const pick = newPickFolder();
-    return Promise.all(
-      result.assets.map(async (asset, index): Promise<PickedFile> => {
-        const uri = pathFromFileUri(asset.uri) === undefined ? asset.uri : await underOwnName(asset, pick, index);
-        return { name: asset.name, path: pathFromFileUri(uri), size: asset.size ?? 0, identifier: uri };
-      }),
-    );
+  pickFiles({ several, types }) {
+    return Promise.resolve()
+      .then(() =>
+        files().getDocumentAsync({
+          type: types && types.length > 0 ? [...types] : ['*/*'],
+          multiple: several,
+          // A copy in the app's cache gives every file a path the page can be handed.
+          copyToCacheDirectory: true,
+          base64: false,
+        }),
+      )
+      .then((result) => {
+        if (result.canceled) return null;
+        const pick = newPickFolder();
+        return Promise.all(
+          result.assets.map((asset, index) =>
+            (pathFromFileUri(asset.uri) === undefined ? Promise.resolve(asset.uri) : underOwnName(asset, pick, index)).then(
+              (uri): PickedFile => ({ name: asset.name, path: pathFromFileUri(uri), size: asset.size ?? 0, identifier: uri }),
+            ),
+          ),
+        );
+      });
   },
 };

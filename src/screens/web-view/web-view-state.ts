@@ -268,11 +268,10 @@ export class _WebViewState {
   };
 
   /** On Android, makes this screen's page view answer file inputs with `_androidFilePicker`. */
-  readonly initFilePicker = async (): Promise<void> => {
-    if (!this.services.runsOnAndroid()) return;
-    const android = this.widget._controller.android;
-    if (!android) return;
-    await android.setOnShowFileSelector(this._androidFilePicker);
+  readonly initFilePicker = (): Promise<void> => {
+    // Not an async function: Hermes makes each of those a generator of about half a kilobyte.
+    const android = this.services.runsOnAndroid() ? this.widget._controller.android : undefined;
+    return Promise.resolve().then(() => android?.setOnShowFileSelector(this._androidFilePicker));
   };
 
   readonly _androidFilePicker = (request: FileSelectorRequest): Promise<readonly string[]> =>
