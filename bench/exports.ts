@@ -17,10 +17,13 @@ export interface ExportRequest {
   readonly platform: Platform;
   readonly siteOrigin: string;
   readonly sourceMaps: boolean;
+  /** Android only: false keeps the bundle as JavaScript (`--no-bytecode`). */
+  readonly bytecode?: boolean;
 }
 
 export function exportDirFor(request: ExportRequest): string {
-  return path.join(buildsDir, `${request.app}-${request.platform}${request.sourceMaps ? '-maps' : ''}`);
+  const suffix = `${request.sourceMaps ? '-maps' : ''}${request.bytecode === false ? '-js' : ''}`;
+  return path.join(buildsDir, `${request.app}-${request.platform}${suffix}`);
 }
 
 const expoCli = path.join(repositoryRoot, 'node_modules', '.bin', 'expo');
@@ -34,7 +37,7 @@ const expoCli = path.join(repositoryRoot, 'node_modules', '.bin', 'expo');
 export function exportBundle(request: ExportRequest, reuse = false): string {
   const outputDir = exportDirFor(request);
   if (reuse && madeFor(outputDir, request)) return outputDir;
-  const extraArgs = request.sourceMaps ? ['--source-maps'] : [];
+  const extraArgs = [...(request.sourceMaps ? ['--source-maps'] : []), ...(request.bytecode === false ? ['--no-bytecode'] : [])];
   if (request.app === 'app' && request.platform === 'web') {
     exportWeb(outputDir, { siteOrigin: request.siteOrigin, quiet: true, extraArgs });
     return outputDir;
@@ -63,16 +66,16 @@ export function exportBundle(request: ExportRequest, reuse = false): string {
 function madeFor(outputDir: string, request: ExportRequest): boolean {
   if (!existsSync(outputDir)) return false;
   try {
-    return readFileSync(bundleFileIn(outputDir, request.platform)).includes(request.siteOrigin);
+    return readFileSync(bundleFileIn(outputDir, request.platform, request.bytecode)).includes(request.siteOrigin);
   } catch {
     return false;
   }
 }
 
-/** The one bundle file (`.hbc` for Android, `.js` for the web) that an export wrote. */
-export function bundleFileIn(exportDir: string, platform: Platform): string {
+/** The one bundle file (`.hbc` for Android unless exported without bytecode, `.js` for the web) that an export wrote. */
+export function bundleFileIn(exportDir: string, platform: Platform, bytecode = true): string {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
-  const extension = platform === 'android' ? '.hbc' : '.js';
+  const extension = platform === 'android' && bytecode ? '.hbc' : '.js';
   const found = readdirSync(dir).filter((file) => file.endsWith(extension));
   if (found.length !== 1) throw new Error(`expected one ${extension} bundle in ${dir}, found ${found.length}`);
   return path.join(dir, found[0] as string);

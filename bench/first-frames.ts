@@ -13,7 +13,11 @@ export interface LoadSignals {
   readonly loadedWhen: 'gone' | 'frame-load';
 }
 
-export const AppSignals: LoadSignals = { firstShown: '[data-testid="loading-overlay"]', loadedWhen: 'gone' };
+// The page's own overlay (public/index.html) first, then the app's, which takes over from it.
+export const AppSignals: LoadSignals = {
+  firstShown: '[data-testid="start-overlay"], [data-testid="loading-overlay"]',
+  loadedWhen: 'gone',
+};
 export const BaselineSignals: LoadSignals = { firstShown: 'iframe', loadedWhen: 'frame-load' };
 
 export interface LoadTiming {
@@ -43,7 +47,8 @@ const markerScript = (signals: LoadSignals) => `(() => {
   let done;
   window.__benchMarks = new Promise((resolve) => { done = resolve; });
   const settle = () => {
-    const all = ['firstFrame', 'pageShown', 'frameLoad', 'scriptRan'];
+    // A page without a script (the bare page) has no script to wait for.
+    const all = ['firstFrame', 'pageShown', 'frameLoad'].concat(document.querySelector('script[src]') ? ['scriptRan'] : []);
     if (all.every((name) => marks[name] !== undefined)) done(marks);
   };
   const atNextFrame = (name) => requestAnimationFrame((time) => {
@@ -99,7 +104,7 @@ export async function timeFirstLoad(browser: Browser, url: string, signals: Load
       firstFrame: number;
       pageShown: number;
       frameLoad: number;
-      scriptRan: number;
+      scriptRan?: number;
     };
     const entries = (await page.evaluate(resourcesScript)) as { name: string; bytes: number; startMs: number; endMs: number }[];
     const bundles = entries.filter((entry) => entry.name.includes('/_expo/static/js/'));
@@ -107,8 +112,8 @@ export async function timeFirstLoad(browser: Browser, url: string, signals: Load
       firstFrameMs: marks.firstFrame,
       pageShownMs: marks.pageShown,
       frameLoadMs: marks.frameLoad,
-      bundleArrivedMs: Math.max(...bundles.map((entry) => entry.endMs)),
-      bundleRanMs: marks.scriptRan,
+      bundleArrivedMs: bundles.length > 0 ? Math.max(...bundles.map((entry) => entry.endMs)) : 0,
+      bundleRanMs: marks.scriptRan ?? 0,
       resources: entries
         .filter((entry) => entry.startMs < marks.pageShown)
         .map(({ name, bytes, startMs }) => ({ name: new URL(name).pathname, bytes, startMs })),
@@ -121,6 +126,8 @@ export async function timeFirstLoad(browser: Browser, url: string, signals: Load
 export interface AlternatedRuns {
   readonly app: LoadTiming[];
   readonly baseline: LoadTiming[];
+  /** A bare HTML page with the site's iframe and nothing else. */
+  readonly bare: LoadTiming[];
 }
 
 /**
@@ -130,14 +137,20 @@ export interface AlternatedRuns {
  */
 export async function alternateFirstLoads(
   browser: Browser,
-  urls: { readonly app: string; readonly baseline: string },
+  urls: { readonly app: string; readonly baseline: string; readonly bare: string },
   runs: number,
 ): Promise<AlternatedRuns> {
-  const result: AlternatedRuns = { app: [], baseline: [] };
+  const result: AlternatedRuns = { app: [], baseline: [], bare: [] };
   await timeFirstLoad(browser, urls.app, AppSignals);
   await timeFirstLoad(browser, urls.baseline, BaselineSignals);
+  await timeFirstLoad(browser, urls.bare, BaselineSignals);
+  const orders = [
+    ['app', 'baseline', 'bare'],
+    ['baseline', 'bare', 'app'],
+    ['bare', 'app', 'baseline'],
+  ] as const;
   for (let run = 0; run < runs; run++) {
-    const order = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+    const order = orders[run % orders.length] as (typeof orders)[number];
     for (const which of order) {
       const signals = which === 'app' ? AppSignals : BaselineSignals;
       result[which].push(await timeFirstLoad(browser, urls[which], signals));

@@ -8,6 +8,7 @@
  *   BENCH_SITE_PORT=0        the test site's port (0: a free one)
  *   BENCH_REUSE_EXPORTS=1    keeps the exports of an earlier run made for the same site
  *                            address (same port), to re-measure without rebuilding
+ *   BENCH_START_UP_RUNS=30   start-ups timed per app in the Hermes VM (at least 20)
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -20,6 +21,7 @@ import { listen, staticFiles } from '../scripts/static-server';
 import { bundleMakeup, iconSetsIn, largestDifferences, type Makeup } from './bundle-makeup';
 import {
   baselineRoot,
+  buildsDir,
   bundleBytes,
   bundleFileIn,
   exportBundle,
@@ -31,12 +33,30 @@ import {
 import { alternateFirstLoads, type LoadTiming } from './first-frames';
 import { heapAcrossOfflineReloads, heapOnceShown, heapSlope, type HeapSample, type OfflineHeap } from './offline-heap';
 import { measureRenderCounts } from './render-counts';
+import { hermesVm, HermesCliVersion } from './start-up/hermes-vm';
+import { alternateStartUps, ownModulesRun, prepareStartUp, type StartUpBundle, type StartUpRun } from './start-up/start-up';
 import { median, quartiles } from './stats';
 import { atMost, formatTable, kb, ms, ratio, type Line } from './table';
 
 const resultsDir = path.join(__dirname, 'results');
 const runs = Math.max(15, Number(process.env.BENCH_RUNS ?? 20) || 20);
-const Goals = { bundleRatio: 1.15, firstFrameRatio: 1.1 } as const;
+const startUpRuns = Math.max(20, Number(process.env.BENCH_START_UP_RUNS ?? 30) || 30);
+const Goals = { androidBundleRatio: 1.08, webBundleRatio: 1.15, startUpRatio: 1.3, firstFrameRatio: 1.2, pageShownRatio: 1.15 } as const;
+/**
+ * The app's modules that draw nothing in the first frame: the menu beneath the overlay,
+ * the pickers, the dialogs' contents. None of them may run before the first commit.
+ */
+const NotInTheFirstFrame = [
+  'src/screens/web-view/shortcut-menu.tsx',
+  'src/screens/web-view/floating-button.tsx',
+  'src/widgets/app-icon.tsx',
+  'node_modules/expo-image-picker/',
+  'node_modules/expo-document-picker/',
+  'src/screens/web-view/exit-confirmation.tsx',
+  'src/screens/web-view/download-refusal.tsx',
+  'src/widgets/alert-dialog.tsx',
+  'node_modules/react-native/Libraries/Modal/',
+];
 const OfflineReloads = 20;
 const sitePort = Number(process.env.BENCH_SITE_PORT ?? 0) || 0;
 const reuseExports = process.env.BENCH_REUSE_EXPORTS === '1';
@@ -129,6 +149,67 @@ function buildBundles(siteOrigin: string): Record<AppName, Record<Platform, Bund
   return built;
 }
 
+/** The least a browser needs to show the site: an HTML page with its iframe, no script. */
+function writeBarePage(siteOrigin: string): string {
+  const dir = path.join(buildsDir, 'bare-page');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!DOCTYPE html>\n<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<style>html,body{height:100%;margin:0}iframe{border:none;width:100%;height:100%;display:block}</style></head>` +
+      `<body><iframe src="${siteOrigin}" title="Page"></iframe></body></html>\n`,
+  );
+  return dir;
+}
+
+type StartUps =
+  | {
+      readonly runs: { readonly app: readonly StartUpRun[]; readonly baseline: readonly StartUpRun[] };
+      /** The app's own modules that ran before its first commit, in order. */
+      readonly ownModules: readonly string[];
+      /** Modules of what the first frame does not show that ran before the first commit. */
+      readonly tooEarly: readonly string[];
+      readonly modulesRun: { readonly app: number; readonly baseline: number };
+    }
+  | { readonly notMeasured: string };
+
+/**
+ * Both apps' JavaScript from the bundle's first statement to the first commit to the
+ * renderer, in the Hermes VM, with the native side stubbed alike (bench/start-up/).
+ */
+function measureStartUps(siteOrigin: string): StartUps {
+  let vm;
+  try {
+    vm = hermesVm();
+  } catch (error) {
+    return { notMeasured: error instanceof Error ? error.message : String(error) };
+  }
+  const prepared = {} as Record<AppName, StartUpBundle>;
+  for (const app of ['app', 'baseline'] as const) {
+    const request: ExportRequest = { app, platform: 'android', siteOrigin, sourceMaps: true, bytecode: false };
+    const done = step(`export ${app} android as JavaScript, lowered for Hermes ${HermesCliVersion}`);
+    prepared[app] = prepareStartUp(vm, bundleFileIn(exportBundle(request, reuseExports), 'android', false));
+    done();
+  }
+  const done = step(`time ${startUpRuns} start-ups of each app in the Hermes VM`);
+  const runs = alternateStartUps(vm, prepared, startUpRuns);
+  done();
+  const first = runs.app[0] as StartUpRun;
+  const tooEarly = [
+    ...new Set(
+      first.modulesRun
+        .map((id) => prepared.app.sources.get(id) ?? '')
+        .filter((source) => NotInTheFirstFrame.some((part) => source.includes(part))),
+    ),
+  ];
+  return {
+    runs,
+    ownModules: ownModulesRun(first, prepared.app.sources),
+    tooEarly,
+    modulesRun: { app: first.modulesRun.length, baseline: (runs.baseline[0] as StartUpRun).modulesRun.length },
+  };
+}
+
 const overlayGone = async (page: Page) => {
   await page.waitForFunction(`document.querySelector('[data-testid="loading-overlay"]') === null`, undefined, {
     timeout: 10_000,
@@ -148,14 +229,17 @@ async function main(): Promise<void> {
     console.log(`Test site on ${site.origin}; ${machine()}`);
 
     const bundles = buildBundles(site.origin);
+    const startUps = measureStartUps(site.origin);
 
     const appServer = await listen(staticFiles(bundles.app.webDir), 0);
     stops.push(() => appServer.close());
     const baselineServer = await listen(staticFiles(bundles.baseline.webDir), 0);
     stops.push(() => baselineServer.close());
+    const bareServer = await listen(staticFiles(writeBarePage(site.origin)), 0);
+    stops.push(() => bareServer.close());
     const browser: Browser = await chromium.launch({ ...chromiumLaunchOptions(executablePath), headless: true });
     stops.push(() => browser.close());
-    const urls = { app: appServer.url + '/', baseline: baselineServer.url + '/' };
+    const urls = { app: appServer.url + '/', baseline: baselineServer.url + '/', bare: bareServer.url + '/' };
 
     let done = step(`time ${runs} first loads of each app in Chromium ${browser.version()}`);
     const loads = await alternateFirstLoads(browser, urls, runs);
@@ -176,11 +260,11 @@ async function main(): Promise<void> {
     const renderCounts = measureRenderCounts(path.join(resultsDir, 'render-counts.json'));
     done();
 
-    const lines = tableLines(bundles, loads, heapShown, offline, baselineOffline, renderCounts);
+    const lines = tableLines(bundles, startUps, loads, heapShown, offline, baselineOffline, renderCounts);
     console.log('');
     console.log(formatTable(lines));
     console.log('');
-    console.log(notes(bundles, loads, offline));
+    console.log(notes(bundles, startUps, loads, offline));
     console.log(`\nWhole run: ${((Date.now() - started) / 1000).toFixed(0)} s. Raw numbers: ${path.relative(repositoryRoot, path.join(resultsDir, 'last-run.json'))}`);
 
     writeFileSync(
@@ -199,6 +283,10 @@ async function main(): Promise<void> {
               },
             ]),
           ),
+          startUps:
+            'runs' in startUps
+              ? { runs: startUps.runs, appModulesBeforeFirstCommit: startUps.ownModules }
+              : { notMeasured: startUps.notMeasured },
           loads,
           heap: { shown: heapShown, offline, baselineOffline },
           renderCounts,
@@ -216,17 +304,18 @@ type Built = ReturnType<typeof buildBundles>;
 
 function tableLines(
   bundles: Built,
-  loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[] },
+  startUps: StartUps,
+  loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[]; bare: readonly LoadTiming[] },
   heapShown: { app: HeapSample; baseline: HeapSample },
   offline: OfflineHeap,
   baselineOffline: HeapSample,
   renderCounts: ReturnType<typeof measureRenderCounts>,
 ): Line[] {
   const lines: Line[] = [{ section: '1. Bundles that `expo export` writes' }];
-  for (const [platform, label, pick] of [
-    ['android', 'Android bundle (Hermes .hbc)', (bundle: Bundle) => bundle.bytes],
-    ['android', '  the same without debug info (release builds)', (bundle: Bundle) => bundle.makeup.total],
-    ['web', 'web bundle (.js)', (bundle: Bundle) => bundle.bytes],
+  for (const [platform, label, pick, goal] of [
+    ['android', 'Android bundle (Hermes .hbc)', (bundle: Bundle) => bundle.bytes, Goals.androidBundleRatio],
+    ['android', '  the same without debug info (release builds)', (bundle: Bundle) => bundle.makeup.total, Goals.androidBundleRatio],
+    ['web', 'web bundle (.js)', (bundle: Bundle) => bundle.bytes, Goals.webBundleRatio],
   ] as const) {
     const app = pick(bundles.app[platform]);
     const baseline = pick(bundles.baseline[platform]);
@@ -235,36 +324,41 @@ function tableLines(
       app: `${kb(app)} (${app} B)`,
       baseline: `${kb(baseline)} (${baseline} B)`,
       ratio: ratio(app, baseline),
-      goal: `≤ ${Goals.bundleRatio.toFixed(2)}×`,
-      status: atMost(app / baseline, Goals.bundleRatio),
+      goal: `≤ ${goal.toFixed(2)}×`,
+      status: atMost(app / baseline, goal),
     });
   }
 
-  lines.push({ section: `2. First load on the web (headless Chromium, 390 × 844, empty cache; median of ${runs}, [quartiles])` });
-  const timing = (pick: (run: LoadTiming) => number, label: string, goal?: number) => {
+  lines.push(...startUpLines(startUps));
+
+  lines.push({ section: `3. First load on the web (headless Chromium, 390 × 844, empty cache; median of ${runs}, [quartiles])` });
+  const timing = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare' = 'baseline', goal?: number) => {
     const app = loads.app.map(pick);
-    const baseline = loads.baseline.map(pick);
+    const other = loads[against].map(pick);
     const spread = (values: number[]) => {
       const { q1, q3 } = quartiles(values);
       return `${ms(median(values))} [${q1.toFixed(0)}–${q3.toFixed(0)}]`;
     };
-    const r = median(app) / median(baseline);
+    const r = median(app) / median(other);
     lines.push({
       measure: label,
       app: spread(app),
-      baseline: spread(baseline),
-      ratio: ratio(median(app), median(baseline)),
+      baseline: `${spread(other)}${against === 'bare' ? ' (bare page)' : ''}`,
+      ratio: ratio(median(app), median(other)),
       goal: goal === undefined ? '—' : `≤ ${goal.toFixed(2)}×`,
       status: goal === undefined ? 'measured' : atMost(r, goal),
     });
   };
-  timing((run) => run.firstFrameMs, 'first frame (app: loading overlay; baseline: iframe)', Goals.firstFrameRatio);
-  timing((run) => run.pageShownMs, 'first page shown (app: overlay gone; baseline: frame loaded)');
+  timing((run) => run.firstFrameMs, 'first frame (app: loading overlay; bare HTML page: iframe)', 'bare', Goals.firstFrameRatio);
+  timing((run) => run.firstFrameMs, '  the same against the baseline app (its iframe)');
+  timing((run) => run.pageShownMs, 'first page shown (app: overlay gone; baseline: frame loaded)', 'baseline', Goals.pageShownRatio);
+  timing((run) => run.pageShownMs, '  the same against the bare HTML page', 'bare');
   timing((run) => run.bundleArrivedMs, '  script bundle arrived');
   timing((run) => run.bundleRanMs, '  script bundle ran');
   timing((run) => run.frameLoadMs, '  site frame load event');
+  timing((run) => run.frameLoadMs, '  site frame load event, against the bare HTML page', 'bare');
 
-  lines.push({ section: '3. Jest renderer (Android), page-view stand-in: screen renders / page-view prop updates' });
+  lines.push({ section: '4. Jest renderer (Android), page-view stand-in: screen renders / page-view prop updates' });
   for (const count of renderCounts.operations) {
     const target = count.rerenders ? 1 : 0;
     const met = count.screenRenders === target && count.pageViewPropUpdates === 0 && count.pageViewMounts === 0;
@@ -288,7 +382,7 @@ function tableLines(
     status: pushes.rendersOfScreensBeneath === 0 ? 'ok' : 'MISSED',
   });
 
-  lines.push({ section: '4. JS heap on the web (used heap after full GC; site stopped for the offline rows)' });
+  lines.push({ section: '5. JS heap on the web (used heap after full GC; site stopped for the offline rows)' });
   lines.push({
     measure: 'first page shown (site up)',
     app: kb(heapShown.app.heapBytes),
@@ -354,7 +448,50 @@ function tableLines(
   return lines;
 }
 
-function notes(bundles: Built, loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[] }, offline: OfflineHeap): string {
+function startUpLines(startUps: StartUps): Line[] {
+  if (!('runs' in startUps)) {
+    return [
+      { section: '2. Start-up on the phones' },
+      { measure: 'JS from entry to the first commit', app: '—', baseline: '—', ratio: '—', goal: `≤ ${Goals.startUpRatio.toFixed(2)}×`, status: `not measured: ${startUps.notMeasured}` },
+    ];
+  }
+  const { runs: timed } = startUps;
+  const count = timed.app.length;
+  const lines: Line[] = [
+    {
+      section: `2. Start-up on the phones: Hermes ${HermesCliVersion} VM, optimised bytecode, native side stubbed alike; median of ${count}, [quartiles]`,
+    },
+  ];
+  const spread = (values: readonly number[]) => {
+    const { q1, q3 } = quartiles(values);
+    return `${ms(median(values))} [${q1.toFixed(0)}–${q3.toFixed(0)}]`;
+  };
+  const row = (label: string, pick: (run: StartUpRun) => number, goal?: number) => {
+    const app = timed.app.map(pick);
+    const baseline = timed.baseline.map(pick);
+    lines.push({
+      measure: label,
+      app: spread(app),
+      baseline: spread(baseline),
+      ratio: ratio(median(app), median(baseline)),
+      goal: goal === undefined ? '—' : `≤ ${goal.toFixed(2)}×`,
+      status: goal === undefined ? 'measured' : atMost(median(app) / median(baseline), goal),
+    });
+  };
+  row('JS from entry to the first commit to the renderer', (run) => run.firstCommitMs, Goals.startUpRatio);
+  row('  of which the bundle\'s own evaluation', (run) => run.bundleRanMs);
+  lines.push({
+    measure: '  modules run before the first commit',
+    app: String(startUps.modulesRun.app),
+    baseline: String(startUps.modulesRun.baseline),
+    ratio: ratio(startUps.modulesRun.app, startUps.modulesRun.baseline),
+    goal: 'none of the menu, pickers, dialogs',
+    status: startUps.tooEarly.length === 0 ? 'ok' : `MISSED: ${startUps.tooEarly.map((source) => path.basename(source)).join(', ')}`,
+  });
+  return lines;
+}
+
+function notes(bundles: Built, startUps: StartUps, loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[]; bare: readonly LoadTiming[] }, offline: OfflineHeap): string {
   const out: string[] = [
     'Baseline: bench/baseline/, an Expo app of the same SDK, app config values and site origin whose only',
     'component is a bare react-native-webview. On the web, react-native-webview renders only an error text and',
@@ -380,6 +517,17 @@ function notes(bundles: Built, loads: { app: readonly LoadTiming[]; baseline: re
     const names = new Map(bundles.app.web.fonts.map((font) => [font.hash, font.name]));
     const fonts = app.fonts.map((font) => `${names.get(font.hash) ?? font.name} (${kb(font.bytes)})`);
     out.push(`    icon sets in the bundle: ${iconSetsIn(app.makeup).join(', ') || 'none'}; fonts in the export: ${fonts.join(', ') || 'none'}`);
+  }
+  if ('runs' in startUps) {
+    out.push(
+      '',
+      `Start-up in the Hermes VM (hermes-engine-cli ${HermesCliVersion} from the npm registry, installed on demand into bench/start-up/vm/):`,
+      "  both Android exports as JavaScript, lowered by Babel to what this older Hermes runs (classes, async functions),",
+      '  compiled with hermesc -O; React Native\'s native modules, Expo\'s modules and the Fabric renderer stubbed alike',
+      '  (bench/start-up/vm-prelude.js); timed with Date.now() inside the VM from the first statement of the bundle to the',
+      '  first completeRoot, with AppRegistry.runApplication called when the bundle has run, as the native side does.',
+      `  The app's own modules that ran before its first commit: ${startUps.ownModules.map((source) => source.replace(/^\//, '')).join(', ')}`,
+    );
   }
   const fetched = new Map<string, number>();
   for (const run of loads.app) for (const resource of run.resources) fetched.set(resource.name, resource.bytes);

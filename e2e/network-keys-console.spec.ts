@@ -53,7 +53,9 @@ test.describe('a site that answers late, streams or never answers', () => {
       const first = (url: URL) => url.href === setting.siteOrigin + '/';
       await page.route(first, (route) => route.continue({ url: setting.siteOrigin + path }));
       const reloaded = Date.now();
-      await page.reload();
+      // The page's own frame starts with the page, so a page that never ends holds back the
+      // app's load event too: the reload waits for the app's document only.
+      await page.reload({ waitUntil: 'domcontentloaded' });
       await expect(pageFrame(page).getByTestId('address')).toHaveText(path, { timeout: LatePageMs + 4000 });
       // Past the longest bound the app may choose, the page is still what shows.
       await page.waitForTimeout(Math.max(0, reloaded + UnreachableWithinMs - Date.now()));

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { fillExportedStartPage } from './start-page';
+
 const root = path.resolve(__dirname, '..');
 
 export interface WebExportOptions {
@@ -13,7 +15,9 @@ export interface WebExportOptions {
 
 /**
  * Exports the web build into `outputDir` without the network. The site's address is inlined
- * into the bundle, so Metro's cache is cleared every time. Throws when the export fails.
+ * into the bundle, so Metro's cache is cleared every time; it is also written into the page
+ * (public/index.html), which starts the first page's frame and the overlay before the
+ * script arrives. Throws when the export fails.
  */
 export function exportWeb(outputDir: string, options: WebExportOptions): void {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
@@ -26,7 +30,10 @@ export function exportWeb(outputDir: string, options: WebExportOptions): void {
     stdio: options.quiet ? 'pipe' : ['ignore', 'inherit', 'inherit'],
     encoding: 'utf8',
   });
-  if (result.status === 0) return;
+  if (result.status === 0) {
+    fillExportedStartPage(outputDir, options.siteOrigin);
+    return;
+  }
   if (options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
   throw new Error(`npx ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
 }

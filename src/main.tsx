@@ -10,6 +10,7 @@ import { SystemBarsHidden } from './platform/system/system-bars';
 import { ScreenStack } from './navigation/screen-stack';
 import { SiteLinksProvider } from './screens/web-view/site-links';
 import { WebView } from './screens/web-view/web-view-screen';
+import { AfterFirstCommit } from './widgets/after-first-commit';
 import { DialogHost } from './widgets/dialog-host';
 
 const browserScreen = (firstAddress?: string) => <WebView firstAddress={firstAddress} />;
@@ -25,7 +26,10 @@ export function MyApp(): ReactNode {
   return (
     // The window's insets known at start-up, so that the first frame is drawn at once.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SystemBarsHidden />
+      {/* The launch theme hides both bars from the first frame; keeping them hidden can wait a commit. */}
+      <AfterFirstCommit>
+        <SystemBarsHidden />
+      </AfterFirstCommit>
       {/* Outside the runs: the link that started the app is taken once, and a link that comes
           while the app is away waits for the next run. */}
       <SiteLinksProvider links={incomingLinks}>

@@ -9,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { White } from '../constants/colors';
 import { NativeDriverAvailable } from '../platform/animation-driver';
@@ -41,6 +41,7 @@ const EnterMs = Platform.OS === 'ios' ? 350 : 300;
 
 interface StackedScreenProps {
   readonly top: boolean;
+  /** Pushed onto the stack, so it enters as a push does; the first screen is there from the start. */
   readonly entering: boolean;
   /** Covered by a screen that has finished entering: kept alive, not drawn. */
   readonly covered: boolean;
@@ -50,9 +51,25 @@ interface StackedScreenProps {
   readonly children: ReactNode;
 }
 
-function StackedScreen({ top, entering, covered, push, index, onEntered, children }: StackedScreenProps): ReactNode {
+/**
+ * A pushed screen's frame, entering as the system's pushes do; reports when it has entered.
+ * Animated runs only for screens that enter: the first screen is drawn as it is.
+ */
+function EnteringFrame({
+  index,
+  onEntered,
+  style,
+  pointerEvents,
+  children,
+}: {
+  readonly index: number;
+  readonly onEntered: (index: number) => void;
+  readonly style: StyleProp<ViewStyle>;
+  readonly pointerEvents: 'auto' | 'none';
+  readonly children: ReactNode;
+}): ReactNode {
   const { width, height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
@@ -74,6 +91,14 @@ function StackedScreen({ top, entering, covered, push, index, onEntered, childre
           },
     [progress, width, height],
   );
+  return (
+    <Animated.View style={[style, transition]} pointerEvents={pointerEvents}>
+      {children}
+    </Animated.View>
+  );
+}
+
+function StackedScreen({ top, entering, covered, push, index, onEntered, children }: StackedScreenProps): ReactNode {
   const topNow = useRef(top);
   useLayoutEffect(() => {
     topNow.current = top;
@@ -81,16 +106,24 @@ function StackedScreen({ top, entering, covered, push, index, onEntered, childre
   // The same object for the screen's life, so a push does not reach the screen through it.
   const place = useMemo<ScreenPlace>(() => ({ isFocused: () => topNow.current, push }), [push]);
 
+  const style = [StyleSheet.absoluteFill, styles.screen, covered && styles.covered];
+  const pointerEvents = top ? 'auto' : 'none';
+  const content = (
+    <HiddenView hidden={!top} style={styles.content}>
+      {children}
+    </HiddenView>
+  );
   return (
     <ScreenContext.Provider value={place}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.screen, transition, covered && styles.covered]}
-        pointerEvents={top ? 'auto' : 'none'}
-      >
-        <HiddenView hidden={!top} style={styles.content}>
-          {children}
-        </HiddenView>
-      </Animated.View>
+      {entering ? (
+        <EnteringFrame index={index} onEntered={onEntered} style={style} pointerEvents={pointerEvents}>
+          {content}
+        </EnteringFrame>
+      ) : (
+        <View style={style} pointerEvents={pointerEvents}>
+          {content}
+        </View>
+      )}
     </ScreenContext.Provider>
   );
 }

@@ -72,11 +72,18 @@ export const fakeFileSystemModule = {
   FileSystemFile,
 };
 
-/** For `jest.mock('expo-modules-core', …)`: the real module, with this stand-in as "FileSystem". */
-export function withFakeFileSystem(actual: Record<string, unknown>): Record<string, unknown> {
+/**
+ * For `jest.mock('expo-modules-core', …)`: the real module, with this stand-in as
+ * "FileSystem" and the given stand-ins under their native modules' names.
+ */
+export function withFakeFileSystem(
+  actual: Record<string, unknown>,
+  others: Readonly<Record<string, unknown>> = {},
+): Record<string, unknown> {
   const requireNative = actual.requireNativeModule as (name: string) => unknown;
+  const standIns: Record<string, unknown> = { ...others, FileSystem: fakeFileSystemModule };
   return {
     ...actual,
-    requireNativeModule: (name: string) => (name === 'FileSystem' ? fakeFileSystemModule : requireNative(name)),
+    requireNativeModule: (name: string) => (name in standIns ? standIns[name] : requireNative(name)),
   };
 }

@@ -1,13 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => require('./fake-webview'));
-// The bar components render nothing; their props and the imperative calls are recorded.
-jest.mock('expo-navigation-bar', () => ({
-  NavigationBar: Object.assign(jest.fn(() => null), { setHidden: jest.fn(), setStyle: jest.fn() }),
-}));
-jest.mock('expo-status-bar', () => ({
-  StatusBar: Object.assign(jest.fn(() => null), { setHidden: jest.fn(), setStyle: jest.fn() }),
-}));
 // Icon fonts count as loaded, so icons render at once instead of after an async load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -15,13 +8,14 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 // The pickers answer what each test tells them; files move in a stand-in file system.
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-modules-core', () => require('./fake-file-system').withFakeFileSystem(jest.requireActual('expo-modules-core')));
+// The pickers' and the navigation bar's native modules, which the app calls directly, are stand-ins.
+jest.mock('expo-modules-core', () =>
+  require('./fake-file-system').withFakeFileSystem(jest.requireActual('expo-modules-core'), {
+    ExponentImagePicker: require('./fake-pickers').fakeImagePicker,
+    ExpoDocumentPicker: require('./fake-pickers').fakeDocumentPicker,
+    ExpoNavigationBar: require('./fake-navigation-bar').fakeNavigationBar,
+  }),
+);
 // Animations asked to run on the native driver run in JS here, so fake timers drive them.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');

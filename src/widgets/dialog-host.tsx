@@ -36,6 +36,7 @@ interface OpenDialog {
  */
 export function DialogHost({ children }: { readonly children: ReactNode }): ReactNode {
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  const [modalMade, setModalMade] = useState(false);
   const nextId = useRef(1);
 
   const close = useCallback((id: number) => {
@@ -46,6 +47,7 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
     () => ({
       show(content, kind) {
         const id = nextId.current++;
+        setModalMade(true);
         setOpen((current) =>
           kind !== undefined && current.some((dialog) => dialog.kind === kind)
             ? current
@@ -63,30 +65,33 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
       <HiddenView hidden={open.length > 0} style={styles.app}>
         {children}
       </HiddenView>
-      <Modal
-        visible={open.length > 0}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        navigationBarTranslucent
-        onRequestClose={() => newest && close(newest.id)}
-      >
-        {open.map((dialog) => (
-          <View key={dialog.id} style={StyleSheet.absoluteFill}>
-            {/* The card comes first so that a browser moves the focus to its buttons, not the barrier. */}
-            <View style={styles.centre} pointerEvents="box-none">
-              {dialog.content(() => close(dialog.id))}
+      {/* Made with the first dialog (the app's start costs nothing of it), then kept, so that it fades out as it fades in. */}
+      {modalMade ? (
+        <Modal
+          visible={open.length > 0}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={() => newest && close(newest.id)}
+        >
+          {open.map((dialog) => (
+            <View key={dialog.id} style={StyleSheet.absoluteFill}>
+              {/* The card comes first so that a browser moves the focus to its buttons, not the barrier. */}
+              <View style={styles.centre} pointerEvents="box-none">
+                {dialog.content(() => close(dialog.id))}
+              </View>
+              <Pressable
+                testID="dialog-barrier"
+                accessible={false}
+                focusable={false}
+                style={[StyleSheet.absoluteFill, styles.barrier]}
+                onPress={() => close(dialog.id)}
+              />
             </View>
-            <Pressable
-              testID="dialog-barrier"
-              accessible={false}
-              focusable={false}
-              style={[StyleSheet.absoluteFill, styles.barrier]}
-              onPress={() => close(dialog.id)}
-            />
-          </View>
-        ))}
-      </Modal>
+          ))}
+        </Modal>
+      ) : null}
     </DialogContext.Provider>
   );
 }

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { FrameSandbox, frameNavigator, watchFrame } from './browser/frame-document';
+import { FrameSandbox, frameAllowList, frameNavigator, watchFrame } from './browser/frame-document';
 import { FrameSession } from './browser/frame-session';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
 import { probeAddress } from './browser/reachability';
+import { dropStartFrame, startFrameFor, takeStartFrame } from './browser/start-frame';
 import type { PageViewComponentType, PageViewProps } from './page-view-types';
 
 /**
@@ -14,29 +15,40 @@ import type { PageViewComponentType, PageViewProps } from './page-view-types';
  * navigations only those of pages with the app's origin are, and every document's end of
  * loading is. Most settings are the browser's own business; geolocation is allowed as on
  * Android.
+ *
+ * The first page's frame is made by the page itself (public/index.html), so the site starts
+ * loading while the script does; the first page view takes that frame over without a second
+ * load (moved with `moveBefore`) and, should its page have loaded already, reports the end
+ * of that load at once.
  */
 function PageViewComponent({ initialRequest, settings, testID, ...handlers }: PageViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const holderRef = useRef<HTMLDivElement | null>(null);
   const relay = usePageViewRelay(handlers);
   const [src] = useState(() => initialRequest.url);
-  // Full screen for a page of any origin, as on the phone; a bare `fullscreen` would allow
-  // only the origin of the frame's first address (and `allowfullscreen` is ignored beside it).
-  const [allow] = useState(() => (settings.android.geolocationEnabled ? 'fullscreen *; geolocation' : 'fullscreen *'));
+  const [allow] = useState(() => frameAllowList(settings.android.geolocationEnabled));
+  const [startFrame] = useState(() => startFrameFor(src, allow));
 
   // Layout effects: this one runs before any load event of the frame can arrive, and its
   // cleanup before the frame leaves the document (which unloads the frame's page).
   useLayoutEffect(() => {
-    const frame = frameRef.current;
+    const holder = holderRef.current;
+    const loadedAlready = startFrame !== null && holder !== null && takeStartFrame(startFrame, holder, testID);
+    dropStartFrame();
+    const frame = startFrame ?? frameRef.current;
     if (!frame) return;
     const session = new FrameSession(frameNavigator(frame), relay, probeAddress);
     const stopWatching = watchFrame(frame, session);
     session.begin(src);
+    // The load event it had before the app: the same end of loading, told now.
+    if (loadedAlready) frame.dispatchEvent(new Event('load'));
     return () => {
       session.release();
       stopWatching();
     };
-  }, [src, relay]);
+  }, [src, relay, startFrame, testID]);
 
+  if (startFrame) return <div ref={holderRef} style={holderStyle} />;
   return (
     <iframe
       ref={frameRef}
@@ -52,6 +64,15 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
 
 /** The site's page view, over an iframe. */
 export const PageView: PageViewComponentType = memoWithEffectEvents(PageViewComponent);
+
+const holderStyle: CSSProperties = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 0,
+  minHeight: 0,
+  width: '100%',
+  display: 'flex',
+};
 
 const frameStyle: CSSProperties = {
   flexGrow: 1,

@@ -1,9 +1,8 @@
-import { render } from '@testing-library/react-native';
-import { NavigationBar } from 'expo-navigation-bar';
-import { StatusBar } from 'expo-status-bar';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
-import { hideSystemBars, SystemBarsHidden } from './system-bars';
+import { fakeNavigationBar } from '../../test-support/fake-navigation-bar';
+import { hideSystemBars, hideSystemBarsAgain, SystemBarsHidden } from './system-bars';
 
 type Os = 'android' | 'ios';
 
@@ -17,9 +16,11 @@ function watchAppState() {
   return { emit: (state: AppStateStatus) => listener?.(state), remove };
 }
 
-const lastProps = (component: unknown) => jest.mocked(component as jest.Mock).mock.lastCall?.[0];
-
-beforeEach(() => jest.clearAllMocks());
+let setStatusBarHidden: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  setStatusBarHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+});
 
 describe.each<[Os, boolean]>([
   ['android', true],
@@ -29,15 +30,24 @@ describe.each<[Os, boolean]>([
 
   it('are asked hidden by the screen, the navigation bar only where there is one', () => {
     hideSystemBars();
-    expect(StatusBar.setHidden).toHaveBeenCalledWith(true);
-    expect(NavigationBar.setHidden).toHaveBeenCalledTimes(hasNavigationBar ? 1 : 0);
+    expect(setStatusBarHidden).toHaveBeenCalledWith(true);
+    expect(fakeNavigationBar.setHidden.mock.calls).toEqual(hasNavigationBar ? [[true]] : []);
+  });
+
+  it('are asked hidden again with the same call, which the native side never skips', () => {
+    hideSystemBars();
+    hideSystemBarsAgain();
+    expect(setStatusBarHidden.mock.calls).toEqual([[true], [true]]);
+    expect(fakeNavigationBar.setHidden.mock.calls).toEqual(hasNavigationBar ? [[true], [true]] : []);
   });
 
   it('stay hidden declaratively while the app is mounted', () => {
     watchAppState();
     render(<SystemBarsHidden />);
-    expect(lastProps(StatusBar)).toMatchObject({ hidden: true });
-    expect(lastProps(NavigationBar)).toEqual(hasNavigationBar ? expect.objectContaining({ hidden: true }) : undefined);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ hidden: true, barStyle: 'dark-content' });
+    // The navigation bar: hidden, with the launch theme's dark buttons for when a swipe shows it.
+    expect(fakeNavigationBar.setHidden.mock.calls).toEqual(hasNavigationBar ? [[true]] : []);
+    expect(fakeNavigationBar.setStyle.mock.calls).toEqual(hasNavigationBar ? [['dark']] : []);
   });
 
   it.each<[AppStateStatus, boolean]>([
@@ -47,11 +57,10 @@ describe.each<[Os, boolean]>([
   ])('are hidden again when the app turns %s: %s', (state, hidesAgain) => {
     const appState = watchAppState();
     render(<SystemBarsHidden />);
+    fakeNavigationBar.setHidden.mockClear();
     appState.emit(state);
-    expect(jest.mocked(StatusBar.setHidden).mock.calls).toEqual(hidesAgain ? [[true]] : []);
-    // The navigation bar's last word is always "hidden".
-    const navigationCalls = jest.mocked(NavigationBar.setHidden).mock.calls;
-    expect(navigationCalls.at(-1)).toEqual(hidesAgain && hasNavigationBar ? [true] : undefined);
+    expect(setStatusBarHidden.mock.calls).toEqual(hidesAgain ? [[true]] : []);
+    expect(fakeNavigationBar.setHidden.mock.calls).toEqual(hidesAgain && hasNavigationBar ? [[true]] : []);
   });
 
   it('stop listening when unmounted', () => {

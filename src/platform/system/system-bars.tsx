@@ -1,9 +1,28 @@
-import { NavigationBar } from 'expo-navigation-bar';
-import { StatusBar } from 'expo-status-bar';
+import { requireNativeModule } from 'expo-modules-core';
 import { useEffect, type ReactNode } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StatusBar } from 'react-native';
 
 import { runsOnAndroid } from '../os';
+
+/** The part of expo-navigation-bar's native module (Android) that the app uses. */
+interface NativeNavigationBar {
+  setHidden(hidden: boolean): Promise<void>;
+  setStyle(style: 'light' | 'dark'): Promise<void>;
+}
+
+// expo-navigation-bar's native module, called directly: its JavaScript layer (a stack of
+// component entries, colour and button-style setters) would add about 5 KB to the bundle
+// for two calls, and it skips a call that repeats its last value.
+let navigationBar: NativeNavigationBar | undefined;
+const nativeNavigationBar = () => (navigationBar ??= requireNativeModule<NativeNavigationBar>('ExpoNavigationBar'));
+
+/** A native call's refusal is only logged. */
+const logRefusal = (error: unknown) => console.warn(`The navigation bar refused a change: ${String(error)}`);
+
+/** Asks the navigation bar hidden. */
+function hideNavigationBar(): void {
+  nativeNavigationBar().setHidden(true).catch(logRefusal);
+}
 
 // The launch theme already hides both bars (the expo-status-bar and expo-navigation-bar
 // config plugins in app.config.ts), so they are hidden from the first frame, splash included.
@@ -11,7 +30,7 @@ import { runsOnAndroid } from '../os';
 /** Hides the status bar and, on Android, the navigation bar. Started, never awaited. */
 export function hideSystemBars(): void {
   StatusBar.setHidden(true);
-  if (runsOnAndroid()) NavigationBar.setHidden(true);
+  if (runsOnAndroid()) hideNavigationBar();
 }
 
 /**
@@ -21,28 +40,23 @@ export function hideSystemBars(): void {
  * leaves. A swipe shows the bars only for a moment (transient bars, set by the first hide),
  * so a swipe needs nothing here.
  */
-export function hideSystemBarsAgain(): void {
-  StatusBar.setHidden(true);
-  if (runsOnAndroid()) {
-    // expo-navigation-bar skips a call that repeats its last value. Both calls are queued
-    // to the main thread back to back; the device check looks for a flash of the bar.
-    NavigationBar.setHidden(false);
-    NavigationBar.setHidden(true);
-  }
-}
+// The native call hides the bar whatever was asked before: the same calls as the first time.
+export const hideSystemBarsAgain: () => void = hideSystemBars;
 
 /** Keeps both bars hidden for as long as it is mounted (the whole app). */
 export function SystemBarsHidden(): ReactNode {
+  useEffect(() => {
+    if (!runsOnAndroid()) return;
+    // Dark buttons, as the launch theme has them, for when a swipe shows the bar.
+    nativeNavigationBar().setStyle('dark').catch(logRefusal);
+    hideNavigationBar();
+  }, []);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') hideSystemBarsAgain();
     });
     return () => subscription.remove();
   }, []);
-  return (
-    <>
-      <StatusBar hidden style="dark" />
-      {runsOnAndroid() ? <NavigationBar hidden style="dark" /> : null}
-    </>
-  );
+  // React Native's own component (expo-status-bar's wraps it to resolve "auto" styles).
+  return <StatusBar hidden barStyle="dark-content" />;
 }

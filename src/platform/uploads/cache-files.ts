@@ -44,14 +44,17 @@ export function makeFolder(uri: string): void {
 }
 
 /** Moves the file at `from` to the file address `to`; resolves with its new URI, rejects on failure. */
-export async function moveFile(from: string, to: string): Promise<string> {
-  const { FileSystemFile } = native();
-  const file = new FileSystemFile(from);
-  file.validatePath();
-  const destination = new FileSystemFile(to);
-  destination.validatePath();
-  await file.move(destination);
-  return file.uri;
+export function moveFile(from: string, to: string): Promise<string> {
+  // A promise chain (Hermes makes each async function a generator of about half a kilobyte);
+  // a path refused at once rejects too.
+  return Promise.resolve().then(() => {
+    const { FileSystemFile } = native();
+    const file = new FileSystemFile(from);
+    file.validatePath();
+    const destination = new FileSystemFile(to);
+    destination.validatePath();
+    return file.move(destination).then(() => file.uri);
+  });
 }
 
 /** Removes the folder at `uri` with everything in it, if there is one. Throws on failure. */

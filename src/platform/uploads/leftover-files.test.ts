@@ -1,7 +1,7 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { fs } from '../../test-support/fake-file-system';
+import { fakeDocumentPicker, fakeImagePicker } from '../../test-support/fake-pickers';
 import { LeftoverFiles, PickKeptMs } from './leftover-files';
 import { uploadPickers } from './pickers';
 
@@ -86,7 +86,7 @@ describe("the pickers' own copies", () => {
   const captured = (uri: string) => ({ canceled: false, assets: [{ uri, width: 1, height: 1 }] }) as ImagePicker.ImagePickerResult;
 
   beforeEach(() => {
-    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: true } as ImagePicker.CameraPermissionResponse);
+    fakeImagePicker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as ImagePicker.CameraPermissionResponse);
   });
 
   it("removes an earlier run's files before the first pick, and this run's a day after they were made", async () => {
@@ -94,7 +94,7 @@ describe("the pickers' own copies", () => {
     // This file's module registry is a run of its own: the pickers have not been used yet.
     const pickers = uploadPickers;
     const photo = `${cache}ImagePicker/photo.jpeg`;
-    jest.mocked(ImagePicker.launchCameraAsync).mockImplementation(async () => {
+    fakeImagePicker.launchCameraAsync.mockImplementation(async () => {
       fs.files.add(photo);
       return captured(photo);
     });
@@ -102,7 +102,7 @@ describe("the pickers' own copies", () => {
     expect([...fs.files].sort()).toEqual([...othersCache, photo].sort());
 
     const picked = `${cache}DocumentPicker/9a9a.pdf`;
-    jest.mocked(DocumentPicker.getDocumentAsync).mockImplementation(async () => {
+    fakeDocumentPicker.getDocumentAsync.mockImplementation(async () => {
       fs.files.add(picked);
       return { canceled: false, assets: [{ uri: picked, name: 'Homework.pdf', size: 1, lastModified: 0 }] };
     });

@@ -1,12 +1,13 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as DocumentPicker from 'expo-document-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { fs } from '../../test-support/fake-file-system';
+import { fakeDocumentPicker, fakeImagePicker } from '../../test-support/fake-pickers';
 import { uploadPickers } from './pickers';
 
-const requestPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
-const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
-const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
+const requestPermission = fakeImagePicker.requestCameraPermissionsAsync;
+const launchCamera = fakeImagePicker.launchCameraAsync;
+const getDocument = fakeDocumentPicker.getDocumentAsync;
 
 const permission = (granted: boolean) =>
   ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as ImagePicker.CameraPermissionResponse;
@@ -92,8 +93,9 @@ describe('the file picker', () => {
   it.each([false, true])('asks for any type, copied to the cache, without base64 (several: %s)', async (several) => {
     getDocument.mockResolvedValue(cancelled);
     await uploadPickers.pickFiles({ several });
+    // The native module takes the types as a list (expo-document-picker's getDocumentAsync wraps a string).
     expect(getDocument.mock.calls).toStrictEqual([
-      [{ type: '*/*', multiple: several, copyToCacheDirectory: true, base64: false }],
+      [{ type: ['*/*'], multiple: several, copyToCacheDirectory: true, base64: false }],
     ]);
   });
 
@@ -101,7 +103,7 @@ describe('the file picker', () => {
     getDocument.mockResolvedValue(cancelled);
     await uploadPickers.pickFiles({ several: false, types: ['image/*'] });
     await uploadPickers.pickFiles({ several: true, types: [] });
-    expect(getDocument.mock.calls.map(([options]) => options?.type)).toEqual([['image/*'], '*/*']);
+    expect(getDocument.mock.calls.map(([options]) => options?.type)).toEqual([['image/*'], ['*/*']]);
   });
 
   it('answers null when cancelled', async () => {

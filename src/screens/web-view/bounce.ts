@@ -1,3 +1,5 @@
+/** The loading overlay's logo, in points (CSS pixels on the web). */
+export const LoadingLogoSize = 120;
 /** The logo rises and falls in this many milliseconds each way. */
 export const BounceHalfPeriodMs = 800;
 /** How far the logo rises, as a fraction of its own size. */

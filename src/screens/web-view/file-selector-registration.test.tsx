@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
 
 import { fakeWebViews, finishLoad, offlineShown, overlayShown, renderApp, runAs } from '../../test-support/app-driver';
 import { FileSelectorRequestEvent } from '../../platform/uploads/file-selector-bridge';
 import * as secondaryWebView from '../../platform/uploads/secondary-web-view';
+import { fakeDocumentPicker, fakeImagePicker } from '../../test-support/fake-pickers';
 
 const site = 'https://quorvel.school';
 const registrationLine = /^The file chooser could not be registered/;
@@ -27,7 +26,7 @@ beforeEach(() => {
     );
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   makeController = jest.spyOn(secondaryWebView, 'createSecondaryWebViewController');
-  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: true } as never);
+  fakeImagePicker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -107,7 +106,7 @@ describe("a page's file input on Android", () => {
   };
 
   it('is answered with the picture from the camera', async () => {
-    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
+    fakeImagePicker.launchCameraAsync.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///data/user/0/app/cache/ImagePicker/a%20b.jpeg', width: 1, height: 1 }],
     });
@@ -117,15 +116,15 @@ describe("a page's file input on Android", () => {
   });
 
   it('is answered from the file picker for videos, under the file\'s own name, when the camera is refused', async () => {
-    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: false } as never);
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+    fakeImagePicker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    fakeDocumentPicker.getDocumentAsync.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///data/user/0/app/cache/DocumentPicker/3f6c.mp4', name: 'تجربة العلوم.mp4', lastModified: 0 }],
     });
     await loadedApp();
     await request(['video/*']);
-    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
-    expect(jest.mocked(DocumentPicker.getDocumentAsync).mock.calls[0]?.[0]).toMatchObject({ type: ['video/*'], multiple: false });
+    expect(fakeImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(fakeDocumentPicker.getDocumentAsync.mock.calls[0]?.[0]).toMatchObject({ type: ['video/*'], multiple: false });
     const answered = native.answerFileSelector.mock.calls;
     expect(answered).toEqual([[3, [expect.stringMatching(/^file:\/\/\/data\/user\/0\/app\/cache\/uploads\/[^/]+\/1\/%D8%AA%D8%AC%D8%B1%D8%A8%D8%A9%20%D8%A7%D9%84%D8%B9%D9%84%D9%88%D9%85\.mp4$/)]]]);
     const lines = warn.mock.calls.map(([line]) => String(line)).filter((line) => !registrationLine.test(line));

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationBar } from 'expo-navigation-bar';
 import { StyleSheet, TurboModuleRegistry } from 'react-native';
 
 import { fakeWebViews, finishLoad, overlayShown, pressBack, renderApp, runAs } from '../../test-support/app-driver';
+import { fakeNavigationBar } from '../../test-support/fake-navigation-bar';
 
 const site = 'https://quorvel.school';
 const hidden = { includeHiddenElements: true };
@@ -12,10 +12,12 @@ const menuDrawn = () => StyleSheet.flatten(screen.getByTestId('floating-slot', h
 const menuReachable = () => screen.queryByLabelText(/shortcuts/) !== null;
 const menuIsOpen = () => screen.queryByLabelText('Close shortcuts', hidden) !== null;
 
+// Taken before any test spies on it: a spy set again by a later test is the same spy.
+const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+
 /** The Android addition's module: `leaveFullScreen` answers whether an element had the screen. */
 function nativeModule(answer = true) {
   const module = { leaveFullScreen: jest.fn(() => Promise.resolve(answer)) };
-  const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
   jest
     .spyOn(TurboModuleRegistry, 'get')
     .mockImplementation((name: string) => (name === 'RNCWebViewModule' ? (module as never) : realGet(name)));
@@ -98,9 +100,9 @@ describe('a page element over the whole screen (Android)', () => {
   it('hides the system bars again when it ends: the element hid them with flags of its own', () => {
     loadedApp();
     enter();
-    jest.mocked(NavigationBar.setHidden).mockClear();
+    fakeNavigationBar.setHidden.mockClear();
     exit();
-    expect(jest.mocked(NavigationBar.setHidden).mock.calls).toEqual([[false], [true]]);
+    expect(fakeNavigationBar.setHidden.mock.calls).toEqual([[true]]);
   });
 
   it('ends with a view whose renderer died while it had the screen', () => {

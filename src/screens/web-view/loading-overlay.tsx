@@ -4,6 +4,8 @@ import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } f
 import { LoadingDimming } from '../../constants/colors';
 import { Texts } from '../../constants/texts';
 import { NativeDriverAvailable } from '../../platform/animation-driver';
+import { useStartOverlay } from '../../platform/start-overlay';
+import { useAfterFirstCommit } from '../../widgets/after-first-commit';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';
 
 interface LoadingOverlayProps {
@@ -12,11 +14,8 @@ interface LoadingOverlayProps {
   readonly color: string;
 }
 
-/**
- * A dimmed layer that takes every touch, with the logo bouncing in its centre. Each overlay
- * starts at rest; its animation stops when it leaves the screen.
- */
-export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): ReactNode {
+/** The logo bouncing: the raw value runs up and down linearly, the curve is in the interpolation. */
+function BouncingLogo({ size, children }: { readonly size: number; readonly children: ReactNode }): ReactNode {
   const [raw] = useState(() => new Animated.Value(0));
   const [shift] = useState(() => raw.interpolate(bounceInterpolation(size)));
 
@@ -28,6 +27,22 @@ export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): Rea
     return () => bounce.stop();
   }, [raw]);
 
+  return <Animated.View style={{ transform: [{ translateY: shift }] }}>{children}</Animated.View>;
+}
+
+/**
+ * A dimmed layer that takes every touch, with the logo bouncing in its centre. Each overlay
+ * starts at rest; its animation stops when it leaves the screen. A frame is still: the first
+ * one shows the logo at rest in a plain view, and the bounce (Animated, its modules and its
+ * nodes) starts from the overlay's next commit, so none of it delays the app's first frame.
+ */
+export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): ReactNode {
+  const bouncing = useAfterFirstCommit();
+  useStartOverlay();
+  const logo = (
+    <Image testID="loading-logo" source={image} resizeMode="center" style={{ width: size, height: size, tintColor: color }} />
+  );
+
   return (
     <View
       testID="loading-overlay"
@@ -36,14 +51,7 @@ export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): Rea
       accessibilityLabel={Texts.loading}
       accessibilityRole="progressbar"
     >
-      <Animated.View style={{ transform: [{ translateY: shift }] }}>
-        <Image
-          testID="loading-logo"
-          source={image}
-          resizeMode="center"
-          style={{ width: size, height: size, tintColor: color }}
-        />
-      </Animated.View>
+      {bouncing ? <BouncingLogo size={size}>{logo}</BouncingLogo> : <View>{logo}</View>}
     </View>
   );
 }

@@ -7,8 +7,10 @@ import { Texts } from '../../constants/texts';
 import { useBackKey } from '../../platform/system/back-key';
 import { HiddenView } from '../../platform/hidden-view';
 import { useKeyboardCover } from '../../platform/system/keyboard';
+import { useAfterFirstCommit } from '../../widgets/after-first-commit';
 import { PageView } from '../../platform/page-view/page-view';
 import { pageViewSettings } from '../../platform/page-view/page-view-settings';
+import { LoadingLogoSize } from './bounce';
 import { LoadingOverlay } from './loading-overlay';
 import { ShortcutMenu, type Shortcut } from './shortcut-menu';
 import type { _WebViewState } from './web-view-state';
@@ -34,6 +36,8 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
   const keyboardCover = useKeyboardCover();
   const loading = state.isLoading;
   const fullScreen = state.isFullScreen;
+  // The menu lies beneath the overlay at start: it comes one commit after the first frame.
+  const menuShown = useAfterFirstCommit();
 
   const shortcuts = useMemo<readonly Shortcut[]>(
     () => [
@@ -91,10 +95,12 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
           ]}
           pointerEvents="box-none"
         >
-          <ShortcutMenu shortcuts={shortcuts} open={state.isMenuOpen} onOpenChange={state.setMenuOpen} />
+          {menuShown ? (
+            <ShortcutMenu shortcuts={shortcuts} open={state.isMenuOpen} onOpenChange={state.setMenuOpen} />
+          ) : null}
         </View>
       </HiddenView>
-      {loading && !fullScreen ? <LoadingOverlay image={logo} size={120} color={PrimaryColor} /> : null}
+      {loading && !fullScreen ? <LoadingOverlay image={logo} size={LoadingLogoSize} color={PrimaryColor} /> : null}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Modal, StyleSheet, type AppStateStatus } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { BackHandler, DeviceEventEmitter, Modal, StatusBar, StyleSheet, type AppStateStatus } from 'react-native';
 
 import {
   fakeAppState,
@@ -27,9 +26,11 @@ const closeNewestDialogWithBack = () =>
   });
 
 // Without the native addition every load stop logs that the chooser was not registered.
+let setStatusBarHidden: jest.SpyInstance;
 beforeEach(() => {
   runAs('android');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setStatusBarHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
 });
 
 describe('the browser screen', () => {
@@ -39,7 +40,7 @@ describe('the browser screen', () => {
     expect(screen.getByTestId('page-view', hidden)).toBeTruthy();
     expect(screen.getByLabelText('Open shortcuts', hidden)).toBeTruthy();
     expect(fakeWebViews.latest.props.source).toEqual({ uri: site });
-    expect(StatusBar.setHidden).toHaveBeenCalledWith(true);
+    expect(setStatusBarHidden).toHaveBeenCalledWith(true);
   });
 
   it('takes every touch while the overlay shows, and gives them back when the page has loaded', () => {
@@ -295,12 +296,12 @@ describe('reloading from the offline face', () => {
   it('pushes a fresh screen for each tap, keeping the failed ones beneath', async () => {
     renderApp();
     failLoad();
-    jest.mocked(StatusBar.setHidden).mockClear();
+    setStatusBarHidden.mockClear();
     fireEvent.press(screen.getByText('Reload Page'));
     expect(fakeWebViews.mounts).toBe(2);
     expect(fakeWebViews.latest.props.source).toEqual({ uri: site });
     expect(overlayShown()).toBe(true);
-    expect(StatusBar.setHidden).toHaveBeenCalledTimes(1);
+    expect(setStatusBarHidden).toHaveBeenCalledTimes(1);
 
     // Still offline: the fresh screen fails too, and once it has entered its own reload
     // pushes another.

@@ -58,6 +58,15 @@ type PageLink = HTMLAnchorElement | HTMLAreaElement;
  */
 export const FrameSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups';
 
+/**
+ * The frame's `allow` list: full screen for a page of any origin, as on the phone (a bare
+ * `fullscreen` would allow only the origin of the frame's first address, and
+ * `allowfullscreen` is ignored beside it), and geolocation where the settings allow it.
+ */
+export function frameAllowList(geolocation: boolean | undefined): string {
+  return geolocation ? 'fullscreen *; geolocation' : 'fullscreen *';
+}
+
 const targetsLeavingTheFrame = new Set(['_blank', '_top', '_parent']);
 
 /** A link that would open outside the frame: a new tab, or in place of the app. */

@@ -1,0 +1,60 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { resolveSiteOrigin } from '../src/config/site-origin';
+import { LoadingDimming, PrimaryColor } from '../src/constants/colors';
+import { Texts } from '../src/constants/texts';
+import { FrameSandbox, frameAllowList } from '../src/platform/page-view/browser/frame-document';
+import { pageViewSettings } from '../src/platform/page-view/page-view-settings';
+import { BounceHalfPeriodMs, bounceShift, LoadingLogoSize } from '../src/screens/web-view/bounce';
+
+/** How long the page's own overlay may stay when the app never takes it over. */
+export const StartOverlayBoundMs = 10_000;
+
+/** What the page template (public/index.html) leaves for the export to fill, from the app's own values. */
+export function startPageValues(siteOrigin: string | undefined, logoUrl: string): Record<string, string> {
+  return {
+    SITE_ORIGIN: resolveSiteOrigin(siteOrigin),
+    FRAME_SANDBOX: FrameSandbox,
+    FRAME_ALLOW: frameAllowList(pageViewSettings.android.geolocationEnabled),
+    LOADING_DIMMING: LoadingDimming,
+    LOGO_COLOR: PrimaryColor,
+    LOGO_URL: logoUrl,
+    LOGO_SIZE_PX: String(LoadingLogoSize),
+    BOUNCE_HALF_MS: String(BounceHalfPeriodMs),
+    BOUNCE_RISE_PX: String(bounceShift(1, LoadingLogoSize)),
+    LOADING_LABEL: Texts.loading,
+    START_OVERLAY_BOUND_MS: String(StartOverlayBoundMs),
+  };
+}
+
+/**
+ * The page with its placeholders (`%NAME%`) filled. Every value lands in an attribute, a
+ * style or a script string, so none may carry a quote, a backslash, an angle bracket or a
+ * line break; and every placeholder must be filled.
+ */
+export function fillStartPage(template: string, values: Readonly<Record<string, string>>): string {
+  const filled = template.replace(/%([A-Z_]+)%/g, (whole, name: string) => {
+    const value = values[name];
+    if (value === undefined) return whole;
+    if (/['"\\<>\n\r]/.test(value)) throw new Error(`the start page's ${name} cannot be "${value}"`);
+    return value;
+  });
+  const left = Object.keys(values).filter((name) => filled.includes(`%${name}%`));
+  if (left.length > 0) throw new Error(`the start page kept ${left.join(', ')}`);
+  return filled;
+}
+
+/** The logo as the export wrote it (its name carries the content hash), as an address from the site root. */
+function logoUrlIn(exportDir: string): string {
+  const dir = path.join(exportDir, 'assets', 'images');
+  const found = readdirSync(dir).find((file) => /^Quorvel-Logo\.[0-9a-f]+\.png$/.test(file));
+  if (!found) throw new Error(`no Quorvel-Logo image in ${dir}`);
+  return `/assets/images/${found}`;
+}
+
+/** Fills the exported index.html: the first page's frame and the overlay start with the page. */
+export function fillExportedStartPage(exportDir: string, siteOrigin: string | undefined): void {
+  const file = path.join(exportDir, 'index.html');
+  writeFileSync(file, fillStartPage(readFileSync(file, 'utf8'), startPageValues(siteOrigin, logoUrlIn(exportDir))));
+}
