@@ -14,6 +14,7 @@ jest.mock('expo-modules-core', () =>
     ExponentImagePicker: require('./fake-pickers').fakeImagePicker,
     ExpoDocumentPicker: require('./fake-pickers').fakeDocumentPicker,
     ExpoNavigationBar: require('./fake-navigation-bar').fakeNavigationBar,
+    ExpoFontLoader: require('./fake-font-loader').fakeFontLoader,
   }),
 );
 // Animations asked to run on the native driver run in JS here, so fake timers drive them.

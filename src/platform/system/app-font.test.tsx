@@ -1,48 +1,45 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Font from 'expo-font';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { fakeFontLoader } from '../../test-support/fake-font-loader';
 import { useAppFont, useIconFont } from './app-font';
+import { fontLoader as browserFontLoader } from './font-loader.web';
 
-// The fonts count as loaded once loadAsync has loaded them, as expo-font's own cache does.
-jest.mock('expo-font', () => {
-  const loaded = new Set<string>();
-  return {
-    isLoaded: jest.fn((family: string) => loaded.has(family)),
-    loadAsync: jest.fn(async (fonts: Record<string, unknown>) => {
-      await Promise.resolve(); // a load takes a while: others may ask meanwhile
-      Object.keys(fonts).forEach((family) => loaded.add(family));
+// expo-asset hands the font's file to the native loader once it is on the device.
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (source: number) => ({
+      localUri: null as string | null,
+      downloadAsync() {
+        this.localUri = `file:///data/user/0/host.exp.exponent/cache/font-${source}.ttf`;
+        return Promise.resolve(this);
+      },
     }),
-    forget: () => loaded.clear(),
-  };
-});
-const fontModule = Font as unknown as { loadAsync: jest.Mock; forget: () => void };
+  },
+}));
 
 function IconProbe() {
   useAppFont();
   return <Text>{useIconFont() ? 'icons drawn' : 'icons blank'}</Text>;
 }
 
-const loadedFamilies = () => fontModule.loadAsync.mock.calls.flatMap(([fonts]) => Object.keys(fonts as object));
+const loadedFamilies = () => fakeFontLoader.loadAsync.mock.calls.map(([family]) => family);
 
 beforeEach(() => {
-  fontModule.forget();
-  fontModule.loadAsync.mockClear();
+  fakeFontLoader.forget();
+  fakeFontLoader.loadAsync.mockClear();
 });
 
-describe('where the fonts come from', () => {
+describe('where the fonts come from on the phones', () => {
   // expo-constants: Expo Go is the store client, which runs the app's JavaScript without its
   // native files; every build made from the app config (development, release) is another.
-  it.each<[string, typeof Platform.OS, ExecutionEnvironment, boolean]>([
-    ['an Android build of the app', 'android', ExecutionEnvironment.Bare, false],
-    ['an iOS build of the app', 'ios', ExecutionEnvironment.Bare, false],
-    ['an old-style standalone build', 'android', ExecutionEnvironment.Standalone, false],
-    ['Expo Go on Android', 'android', ExecutionEnvironment.StoreClient, true],
-    ['Expo Go on iOS', 'ios', ExecutionEnvironment.StoreClient, true],
-    ['the browser build', 'web', ExecutionEnvironment.Bare, true],
-  ])('%s', async (_, os, environment, loadsAtRunTime) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it.each<[string, ExecutionEnvironment, boolean]>([
+    ['a build of the app', ExecutionEnvironment.Bare, false],
+    ['an old-style standalone build', ExecutionEnvironment.Standalone, false],
+    ['Expo Go', ExecutionEnvironment.StoreClient, true],
+  ])('%s', async (_, environment, loadsAtRunTime) => {
     jest.replaceProperty(Constants, 'executionEnvironment', environment);
 
     render(<IconProbe />);
@@ -51,6 +48,7 @@ describe('where the fonts come from', () => {
     await act(async () => {});
 
     expect(loadedFamilies().sort()).toEqual(loadsAtRunTime ? ['AppIcons', 'Expo'] : []);
+    expect(fakeFontLoader.loadAsync.mock.calls.every(([, uri]) => uri.startsWith('file:///'))).toBe(true);
     expect(screen.getByText('icons drawn')).toBeTruthy();
   });
 
@@ -66,5 +64,13 @@ describe('where the fonts come from', () => {
     await act(async () => {});
     expect(loadedFamilies().sort()).toEqual(['AppIcons', 'Expo']);
     expect(screen.getAllByText('icons drawn')).toHaveLength(3);
+  });
+});
+
+describe('the browser build', () => {
+  it('has no font built in and loads each through expo-font, which adds its @font-face rule', async () => {
+    expect(browserFontLoader.embedded()).toBe(false);
+    await browserFontLoader.load('AppIcons', 7);
+    expect(Font.loadAsync).toHaveBeenCalledWith({ AppIcons: 7 });
   });
 });

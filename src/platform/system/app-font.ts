@@ -1,9 +1,7 @@
-import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { AppFontFamily, AppIconFontFamily } from '../../constants/fonts';
+import { fontLoader } from './font-loader';
 
 const fontFiles = {
   [AppFontFamily]: require('../../../assets/fonts/Expo.ttf'),
@@ -16,10 +14,10 @@ type FontFamily = keyof typeof fontFiles;
  * Whether the running build has the app's fonts built in. Every native build made from the
  * app config embeds both (the `expo-font` config plugin), so they are there before the first
  * frame. Expo Go (the store's client) cannot take the app's files and the browser has no
- * build step for them: there they are loaded at run time.
+ * build step for them: there they are loaded at run time (`font-loader.ts`, `font-loader.web.ts`).
  */
 export function fontsEmbedded(): boolean {
-  return Platform.OS !== 'web' && Constants.executionEnvironment !== ExecutionEnvironment.StoreClient;
+  return fontLoader.embedded();
 }
 
 const requests = new Map<FontFamily, Promise<void>>();
@@ -30,11 +28,12 @@ const requests = new Map<FontFamily, Promise<void>>();
  * waits for it or fetches it.
  */
 function ensureFont(family: FontFamily): Promise<void> {
-  if (fontsEmbedded() || Font.isLoaded(family)) return Promise.resolve();
+  if (fontsEmbedded() || fontLoader.isLoaded(family)) return Promise.resolve();
   let request = requests.get(family);
   if (!request) {
     // One load at a time; a failed one is tried again the next time the font is asked for.
-    request = Font.loadAsync({ [family]: fontFiles[family] })
+    request = fontLoader
+      .load(family, fontFiles[family])
       .catch((error: unknown) => console.warn(`The ${family} font could not be loaded: ${String(error)}`))
       .finally(() => requests.delete(family));
     requests.set(family, request);
@@ -52,11 +51,11 @@ export function useAppFont(): void {
  * loaded (a glyph drawn before would show as a box or a letter).
  */
 export function useIconFont(): boolean {
-  const [loaded, setLoaded] = useState(() => fontsEmbedded() || Font.isLoaded(AppIconFontFamily));
+  const [loaded, setLoaded] = useState(() => fontsEmbedded() || fontLoader.isLoaded(AppIconFontFamily));
   useEffect(() => {
     if (loaded) return;
     let mounted = true;
-    void ensureFont(AppIconFontFamily).then(() => mounted && setLoaded(Font.isLoaded(AppIconFontFamily)));
+    void ensureFont(AppIconFontFamily).then(() => mounted && setLoaded(fontLoader.isLoaded(AppIconFontFamily)));
     return () => {
       mounted = false;
     };
