@@ -128,15 +128,18 @@ function check(): void {
     path.join(library, 'src', 'RNCWebViewNativeComponent.ts'),
     path.join(library, 'src', 'NativeRNCWebViewModule.ts'),
   ]);
-  run('codegen Java', process.execPath, [
-    path.join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'),
-    '--platform', 'android',
-    '--schemaPath', schema,
-    '--outputDir', codegen,
-    '--libraryName', 'RNCWebViewSpec',
-    '--javaPackageName', 'com.reactnativecommunity.webview',
-    '--libraryType', 'all',
-  ]);
+  /** React Native's own codegen, from the schema of the patched declarations, as the app's build runs it. */
+  const generateSpecs = (label: string, platform: 'android' | 'ios', outputDir: string, extra: string[] = []) =>
+    run(label, process.execPath, [
+      path.join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'),
+      '--platform', platform,
+      '--schemaPath', schema,
+      '--outputDir', outputDir,
+      '--libraryName', 'RNCWebViewSpec',
+      ...extra,
+      '--libraryType', 'all',
+    ]);
+  generateSpecs('codegen Java', 'android', codegen, ['--javaPackageName', 'com.reactnativecommunity.webview']);
   const generatedJava = filesUnder(path.join(codegen, 'java'), '.java');
 
   // 2. The stand-ins, and React Native's against its published API.
@@ -231,14 +234,7 @@ function check(): void {
   const unmatched = unmatchedStringProps(readFileSync(path.join(appleSources, 'RNCWebView.mm'), 'utf8'), header, stringProps);
   if (unmatched.length > 0) fail(`RNCWebView.mm: ${unmatched.join('; ')}`);
   const codegenIos = path.join(work, 'codegen-ios');
-  run('codegen Objective-C', process.execPath, [
-    path.join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'),
-    '--platform', 'ios',
-    '--schemaPath', schema,
-    '--outputDir', codegenIos,
-    '--libraryName', 'RNCWebViewSpec',
-    '--libraryType', 'all',
-  ]);
+  generateSpecs('codegen Objective-C', 'ios', codegenIos);
   let units: { label: string; file: string; text: string }[];
   try {
     units = [
