@@ -184,3 +184,31 @@ export async function showOtherOrigin(page: Page, setting: CheckSetting, path: s
 export async function dialogSettled(page: Page): Promise<void> {
   await expect(page.locator('[aria-modal="true"][role="dialog"]')).toBeVisible({ timeout: 2000 });
 }
+
+/** The app's own chrome is still there: its menu button, over the frame, in the app's document. */
+export async function expectAppChromeKept(page: Page, appUrl: string): Promise<void> {
+  expect(page.url(), 'the app was replaced').toBe(appUrl);
+  await expect(menuButton(page)).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(1);
+}
+
+/** Clicks the dialog barrier where no card is: near the screen's top left corner. */
+export async function clickBarrier(page: Page): Promise<void> {
+  const box = await boxOf(barrier(page).last());
+  await page.mouse.click(box.x + 8, box.y + 8);
+}
+
+/** How many dialogs are shown now, for checking that none came without waiting for it to go. */
+export const dialogsNow = (page: Page) => barrier(page).count();
+
+/**
+ * A card laid out right to left: its text ends at the card's right padding, and its actions
+ * stand together at the end of their row, the left, as a left-to-right card's stand at its right.
+ */
+export function expectRightToLeft(card: Box, text: Box, actions: readonly Box[]): void {
+  const padding = 24;
+  const textGap = round2(right(card) - right(text));
+  expect(Math.abs(textGap - padding), `the text ends ${textGap} from the card's right edge, not ${padding}`).toBeLessThanOrEqual(2);
+  const actionsGap = round2(Math.min(...actions.map((box) => box.x)) - card.x);
+  expect(Math.abs(actionsGap - padding), `the actions start ${actionsGap} from the card's left edge, not ${padding}`).toBeLessThanOrEqual(2);
+}
