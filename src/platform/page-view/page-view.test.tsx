@@ -6,6 +6,7 @@ import { pageViewSettings } from './page-view-settings';
 import { fakeWebViews } from '../../test-support/fake-webview';
 import { runAs, type Os } from '../../test-support/app-driver';
 import { runInjectedScript } from '../../test-support/injected-page';
+import { libraryEvents, libraryEventsOf, type Episode } from '../../test-support/library-events';
 import { PageView } from './page-view';
 import { pageRequest, type DownloadRequest, type PageController, type PageRequest } from './page-view-types';
 
@@ -33,203 +34,83 @@ function renderPageView() {
   return { ...result, view, log, handlers, controller: () => controller! };
 }
 
-type Step = [event: string, nativeEvent?: Record<string, unknown>];
 const u = 'https://quorvel.school/a';
 
-// What the library delivers to its props, per platform, and the starts and stops that must come out.
-const sequences: [Os, string, Step[], string[]][] = [
+const load = (url: string, more: Omit<Extract<Episode, { kind: 'load' }>, 'kind' | 'url'> = {}): Episode => ({ kind: 'load', url, ...more });
+const fragment = (shown: string, name: string, byScript = false): Episode => ({ kind: 'fragment', shown, fragment: name, byScript });
+
+// What the library delivers to its props, per platform (src/test-support/library-events.ts),
+// and the starts and stops that must come out.
+const sequences: [Os, string, Episode[], string[]][] = [
+  ['android', 'a page load: start, progress to 1, finish', [load(u)], ['stop', 'start', 'stop']],
+  ['android', 'two starts before one finish', [load(u, { hangs: true }), load(u + '2')], ['stop', 'start', 'start', 'stop']],
+  ['android', 'a same-document navigation (pushState) that never finishes', [{ kind: 'sameDocument', url: u }], ['stop']],
+  ['android', 'a failed load: finish first, then the error', [{ kind: 'failedLoad', url: u }], ['stop', 'start', 'stop', 'error']],
+  ['android', 'a load whose finish never comes but whose progress reaches 1', [{ kind: 'loadWithoutFinish', url: u }], ['stop', 'start', 'stop']],
   [
     'android',
-    'a page load: start, progress to 1, finish',
-    [
-      ['onLoadStart', { url: u, loading: true }],
-      ['onLoadProgress', { url: u, progress: 1 }],
-      ['onLoad', { url: u }],
-      ['onLoadEnd', { url: u }],
-    ],
-    ['stop', 'start', 'stop'],
-  ],
-  [
-    'android',
-    'two starts before one finish',
-    [
-      ['onLoadStart', { url: u, loading: true }],
-      ['onLoadStart', { url: u + '2', loading: true }],
-      ['onLoadEnd', { url: u + '2' }],
-    ],
-    ['stop', 'start', 'start', 'stop'],
-  ],
-  [
-    'android',
-    'a same-document navigation (pushState) that never finishes',
-    [['onLoadStart', { url: u + '#x', loading: false }]],
-    ['stop'],
-  ],
-  [
-    'android',
-    'a failed load: finish first, then the error',
-    [
-      ['onLoadStart', { url: u, loading: true }],
-      ['onLoad', { url: u }],
-      ['onLoadEnd', { url: u }],
-      ['onError', { url: u, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }],
-      ['onLoadEnd', { url: u }],
-    ],
-    ['stop', 'start', 'stop', 'error'],
-  ],
-  [
-    'android',
-    'a load whose finish never comes but whose progress reaches 1',
-    [
-      ['onLoadStart', { url: u, loading: true }],
-      ['onLoadProgress', { url: u, progress: 0.7 }],
-      ['onLoadProgress', { url: u, progress: 1 }],
-    ],
-    ['stop', 'start', 'stop'],
-  ],
-  [
-    'android',
-    'a dead renderer (RNCWebViewClient.onRenderProcessGone): the load ends, nothing fails',
-    [
-      ['onLoadStart', { url: u, loading: true }],
-      ['onRenderProcessGone', { url: u, didCrash: false }],
-      ['onLoadEnd', { url: u }],
-      ['onError', { url: u, code: -1, description: 'late' }],
-    ],
+    'a dead renderer (RNCWebViewClient.onRenderProcessGone): the load ends, nothing fails, nothing after it counts',
+    [load(u, { hangs: true }), { kind: 'rendererGone', url: u }, { kind: 'lateFinish', url: u }, { kind: 'failedLoad', url: u }],
     ['stop', 'start', 'stop', `renderer gone ${u}`],
   ],
   [
     'android',
     'a download while a page loads: the download has no start of its own (no commit, no doUpdateVisitedHistory)',
-    [
-      ['onLoadStart', { url: u, loading: true }],
-      ['onFileDownload', { downloadUrl: u + '.pdf' }],
-      ['onLoadProgress', { url: u, progress: 1 }],
-    ],
+    [load(u, { hangs: true }), { kind: 'download', url: u }, { kind: 'lateFinish', url: u }],
     ['stop', 'start', 'download', 'stop'],
   ],
-  [
-    'ios',
-    'a page load',
-    [
-      ['onLoadStart', { url: u, loading: false }],
-      ['onLoad', { url: u }],
-      ['onLoadEnd', { url: u }],
-      ['onLoadProgress', { url: u, progress: 1 }],
-    ],
-    ['stop', 'start', 'stop'],
-  ],
-  [
-    'ios',
-    'a navigation that becomes a download',
-    [
-      ['onLoadStart', { url: u, loading: false }],
-      ['onFileDownload', { downloadUrl: u + '.pdf' }],
-    ],
-    ['stop', 'start', 'stop', 'download'],
-  ],
-  [
-    'ios',
-    'a navigation cancelled by the next one',
-    [
-      ['onLoadStart', { url: u, loading: false }],
-      ['onLoadStart', { url: u + '2', loading: false }],
-      ['onLoadEnd', { url: u + '2' }],
-    ],
-    ['stop', 'start', 'start', 'stop'],
-  ],
-  [
-    'ios',
-    'a pushState that reports a finish with no start',
-    [['onLoadEnd', { url: u + '/step', navigationType: 'other' }]],
-    ['stop'],
-  ],
+  ['ios', 'a page load', [load(u)], ['stop', 'start', 'stop']],
+  ['ios', 'a navigation that becomes a download', [{ kind: 'download', url: u }], ['stop', 'start', 'stop', 'download']],
+  ['ios', 'a navigation cancelled by the next one', [load(u, { hangs: true }), load(u + '2')], ['stop', 'start', 'start', 'stop']],
+  ['ios', 'a pushState that reports a finish with no start', [{ kind: 'sameDocument', url: u }], ['stop']],
   // decidePolicyForNavigationAction asks for same-document navigations too and the library
   // reports their start; WebKit sends no finish for them (RNCWebViewImpl.m).
-  [
-    'ios',
-    'a #section link on the page shown',
-    [
-      ['onLoadStart', { url: u, loading: false, navigationType: 'click' }],
-      ['onLoadEnd', { url: u }],
-      ['onLoadStart', { url: u + '#section', loading: false, navigationType: 'click' }],
-    ],
-    ['stop', 'start', 'stop'],
-  ],
+  ['ios', 'a #section link on the page shown', [load(u, { navigationType: 'click' }), fragment(u, 'section')], ['stop', 'start', 'stop']],
   [
     'ios',
     "location.hash from the page's script, then the same fragment again, then another",
-    [
-      ['onLoadStart', { url: u, loading: false, navigationType: 'click' }],
-      ['onLoadEnd', { url: u }],
-      ['onLoadStart', { url: u + '#a', loading: false, navigationType: 'other' }],
-      ['onLoadStart', { url: u + '#a', loading: false, navigationType: 'other' }],
-      ['onLoadStart', { url: u + '#b', loading: false, navigationType: 'click' }],
-    ],
+    [load(u, { navigationType: 'click' }), fragment(u, 'a', true), fragment(u, 'a', true), fragment(u, 'b')],
     ['stop', 'start', 'stop'],
   ],
   [
     'ios',
     "the first page's own fragment, its address written with and without the root's slash",
-    [['onLoadStart', { url: 'https://quorvel.school/#top', loading: false, navigationType: 'click' }]],
+    [fragment('https://quorvel.school/', 'top')],
     ['stop'],
   ],
   [
     'ios',
     'a fragment link on a page whose parts still load: its load goes on and ends with its finish',
-    [
-      ['onLoadStart', { url: u, loading: false, navigationType: 'click' }],
-      ['onLoadProgress', { url: u, progress: 0.5 }],
-      ['onLoadStart', { url: u + '#section', loading: false, navigationType: 'click' }],
-      ['onLoadEnd', { url: u + '#section' }],
-    ],
+    [load(u, { hangs: true, navigationType: 'click' }), fragment(u, 'section'), { kind: 'lateFinish', url: u + '#section' }],
     ['stop', 'start', 'stop'],
   ],
   [
     'ios',
     'real loads that look alike: a reload and a form sent to the same address, a link without the fragment, another page',
     [
-      ['onLoadStart', { url: 'https://quorvel.school/#top', loading: false, navigationType: 'reload' }],
-      ['onLoadEnd', { url: 'https://quorvel.school/#top' }],
-      ['onLoadStart', { url: 'https://quorvel.school/#top', loading: false, navigationType: 'formsubmit' }],
-      ['onLoadEnd', { url: 'https://quorvel.school/#top' }],
-      ['onLoadStart', { url: 'https://quorvel.school/', loading: false, navigationType: 'click' }],
-      ['onLoadEnd', { url: 'https://quorvel.school/' }],
-      ['onLoadStart', { url: u + '#section', loading: false, navigationType: 'click' }],
-      ['onLoadEnd', { url: u + '#section' }],
+      load('https://quorvel.school/#top', { navigationType: 'reload' }),
+      load('https://quorvel.school/#top', { navigationType: 'formsubmit' }),
+      load('https://quorvel.school/', { navigationType: 'click' }),
+      load(u + '#section', { navigationType: 'click' }),
     ],
     ['stop', 'start', 'stop', 'start', 'stop', 'start', 'stop', 'start', 'stop'],
   ],
   [
     'ios',
     'an ended content process (webViewWebContentProcessDidTerminate) after a page load',
-    [
-      ['onLoadStart', { url: u, loading: false }],
-      ['onLoadEnd', { url: u }],
-      ['onContentProcessDidTerminate', { url: u }],
-      ['onLoadStart', { url: u + '2', loading: false }],
-    ],
+    [load(u), { kind: 'rendererGone', url: u }, load(u + '2')],
     ['stop', 'start', 'stop', `renderer gone ${u}`],
   ],
-  [
-    'ios',
-    'a failed provisional navigation: error, then the end',
-    [
-      ['onLoadStart', { url: u, loading: false }],
-      ['onError', { url: u, code: -1009, description: 'The Internet connection appears to be offline.' }],
-      ['onLoadEnd', { url: u }],
-    ],
-    ['stop', 'start', 'stop', 'error'],
-  ],
+  ['ios', 'a failed provisional navigation: error, then the end', [{ kind: 'failedLoad', url: u }], ['stop', 'start', 'stop', 'error']],
 ];
 
 describe('page view load events', () => {
-  it.each(sequences)('%s: %s', (os, _name, steps, expected) => {
+  it.each(sequences)('%s: %s', (os, _name, episodes, expected) => {
     runAs(os);
     const { view, log } = renderPageView();
     // The first address is already loading when the view is made.
     view.fire('onLoadEnd', { url: 'https://quorvel.school' });
-    for (const [event, nativeEvent] of steps) view.fire(event, nativeEvent);
+    for (const { event, nativeEvent } of libraryEventsOf(os, ...episodes)) view.fire(event, nativeEvent);
     expect(log).toEqual(expected);
   });
 
@@ -458,29 +339,14 @@ describe('handlers across renders', () => {
 
 describe('the load ceiling', () => {
   // A page part that never answers: no finish, and on Android progress stays below 1.
-  const hanging: [Os, Step[]][] = [
-    [
-      'android',
-      [
-        ['onLoadStart', { url: u, loading: true }],
-        ['onLoadProgress', { url: u, progress: 0.8 }],
-      ],
-    ],
-    [
-      'ios',
-      [
-        ['onLoadStart', { url: u, loading: false }],
-        ['onLoadProgress', { url: u, progress: 0.8 }],
-      ],
-    ],
-  ];
+  const hanging: Os[] = ['android', 'ios'];
 
-  it.each(hanging)('%s: a page part that never answers ends the load 10 s after its start, once', (os, steps) => {
+  it.each(hanging)('%s: a page part that never answers ends the load 10 s after its start, once', (os) => {
     runAs(os);
     const { view, log } = renderPageView();
     view.fire('onLoadEnd', { url: 'https://quorvel.school' });
     log.length = 0;
-    for (const [event, nativeEvent] of steps) view.fire(event, nativeEvent);
+    for (const { event, nativeEvent } of libraryEvents(os, load(u, { hangs: true }))) view.fire(event, nativeEvent);
     act(() => jest.advanceTimersByTime(9_999));
     expect(log).toEqual(['start']);
     act(() => jest.advanceTimersByTime(1));

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { fakeWebViews, pressBack, renderApp, runAs, type FakeWebViewInstance, type Os } from '../../test-support/app-driver';
 import { runInjectedScript } from '../../test-support/injected-page';
+import { libraryEvents, type LibraryEvent } from '../../test-support/library-events';
 
 const hidden = { includeHiddenElements: true };
 const site = 'https://quorvel.school';
@@ -13,127 +14,21 @@ const RetryWindowMs = 30_000;
 /** Android: after "نعم" the app shows nothing until it is back in front, or starts again this soon if it stays there. */
 const LeaveFallbackMs = 2_000;
 
-/**
- * What a page load means to the student, told by the episode that the platform's events
- * come from: a page begins to load, the page can be read, the page failed, the renderer died.
- */
-type Meaning = 'begins' | 'readable' | 'failed' | 'rendererDied' | 'nothing';
+/** One library event and what it means (src/test-support/library-events.ts). */
+type Step = LibraryEvent;
 
-/** One library event and what it means. `ready` is the main document's own ready report. */
-type Step = { readonly event: string; readonly nativeEvent?: Record<string, unknown>; readonly ready?: true; readonly means: Meaning };
-
-interface LoadEpisode {
-  readonly kind: 'load';
-  readonly path: string;
-  /** The document reports itself parsed before its parts have loaded. */
-  readonly reportsReady: boolean;
-  /** A part of the page never answers: the finish never comes. */
-  readonly hangs: boolean;
-}
-
+/** An episode as this test draws it: on one of the site's paths. */
 type Episode =
-  | LoadEpisode
+  | { readonly kind: 'load'; readonly path: string; readonly reportsReady: boolean; readonly hangs: boolean }
   | { readonly kind: 'failedLoad' | 'download' | 'sameDocument' | 'rendererGone' | 'lateFinish'; readonly path: string }
-  /** A `#section` link on the page shown, or a `location.hash` from its script. */
   | { readonly kind: 'fragment'; readonly fragment: string; readonly byScript: boolean }
   | { readonly kind: 'sameDocumentWhileFrameLoads'; readonly path: string; readonly reportsReady: boolean };
 
-/**
- * Each platform's event order for an episode, as react-native-webview 13.16.1 sends it
- * (android/.../RNCWebViewClient.java and RNCWebChromeClient.java; apple/RNCWebViewImpl.m).
- * `shown` is the address of the document on screen, as the view last reported it.
- */
+/** The library's events for an episode on the page shown, `shown` being its address as the view last reported it. */
 function stepsOf(os: Os, episode: Episode, shown: string): Step[] {
-  if (episode.kind === 'fragment') {
-    const url = shown.replace(/#.*$/, '') + '#' + episode.fragment;
-    // Android: doUpdateVisitedHistory with the page loaded. iOS: decidePolicyForNavigationAction
-    // reports the start; WebKit sends no finish for a same-document navigation.
-    return os === 'android'
-      ? [{ event: 'onLoadStart', nativeEvent: { url, loading: false }, means: 'nothing' }]
-      : [{ event: 'onLoadStart', nativeEvent: { url, loading: false, navigationType: episode.byScript ? 'other' : 'click' }, means: 'nothing' }];
-  }
-  const url = site + episode.path;
-  const ready: Step = { event: 'onMessage', ready: true, means: 'readable' };
-  if (os === 'android') {
-    switch (episode.kind) {
-      // doUpdateVisitedHistory → onLoadStart; onProgressChanged; onPageFinished → onLoad, onLoadEnd.
-      case 'load':
-        return [
-          { event: 'onLoadStart', nativeEvent: { url, loading: true, canGoBack: true }, means: 'begins' },
-          { event: 'onLoadProgress', nativeEvent: { url, progress: 0.3 }, means: 'nothing' },
-          ...(episode.reportsReady ? [ready] : []),
-          ...(episode.hangs
-            ? []
-            : ([
-                { event: 'onLoadProgress', nativeEvent: { url, progress: 1 }, means: 'readable' },
-                { event: 'onLoad', nativeEvent: { url }, means: 'readable' },
-                { event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' },
-              ] as Step[])),
-        ];
-      // The finish comes first (onPageFinished), then onReceivedError for the main frame.
-      case 'failedLoad':
-        return [
-          { event: 'onLoadStart', nativeEvent: { url, loading: true }, means: 'begins' },
-          { event: 'onLoad', nativeEvent: { url }, means: 'readable' },
-          { event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' },
-          { event: 'onError', nativeEvent: { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }, means: 'failed' },
-          { event: 'onLoadEnd', nativeEvent: { url }, means: 'nothing' },
-        ];
-      // The app's addition hands the download over; the navigation never commits.
-      case 'download':
-        return [{ event: 'onFileDownload', nativeEvent: { downloadUrl: url + '.pdf' }, means: 'nothing' }];
-      // pushState or a fragment with the page fully loaded: progress is 100.
-      case 'sameDocument':
-        return [{ event: 'onLoadStart', nativeEvent: { url: url + '#top', loading: false }, means: 'nothing' }];
-      // The same while a frame of the page loads: progress is below 100, so loading is true.
-      case 'sameDocumentWhileFrameLoads':
-        return [
-          { event: 'onLoadStart', nativeEvent: { url: url + '#part', loading: true }, means: 'begins' },
-          ...(episode.reportsReady ? [ready] : []),
-        ];
-      case 'rendererGone':
-        return [{ event: 'onRenderProcessGone', nativeEvent: { url, didCrash: false }, means: 'rendererDied' }];
-      case 'lateFinish':
-        return [{ event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' }];
-    }
-  }
-  switch (episode.kind) {
-    // decidePolicyForNavigationAction → onLoadStart; didFinishNavigation → onLoad, onLoadEnd; progress last.
-    case 'load':
-      return [
-        { event: 'onLoadStart', nativeEvent: { url, loading: false, canGoBack: true }, means: 'begins' },
-        { event: 'onLoadProgress', nativeEvent: { url, progress: 0.4 }, means: 'nothing' },
-        ...(episode.reportsReady ? [ready] : []),
-        ...(episode.hangs
-          ? []
-          : ([
-              { event: 'onLoad', nativeEvent: { url }, means: 'readable' },
-              { event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' },
-              { event: 'onLoadProgress', nativeEvent: { url, progress: 1 }, means: 'readable' },
-            ] as Step[])),
-      ];
-    // didFailProvisionalNavigation: the error, then the end.
-    case 'failedLoad':
-      return [
-        { event: 'onLoadStart', nativeEvent: { url, loading: false }, means: 'begins' },
-        { event: 'onError', nativeEvent: { url, code: -1009, description: 'offline' }, means: 'failed' },
-        { event: 'onLoadEnd', nativeEvent: { url }, means: 'nothing' },
-      ];
-    // An allowed navigation whose response is a download: a start, then the download.
-    case 'download':
-      return [
-        { event: 'onLoadStart', nativeEvent: { url: url + '.pdf', loading: false }, means: 'begins' },
-        { event: 'onFileDownload', nativeEvent: { downloadUrl: url + '.pdf' }, means: 'readable' },
-      ];
-    // The history shim reports pushState as a finish with no start: the page runs its scripts.
-    case 'sameDocument':
-    case 'sameDocumentWhileFrameLoads':
-      return [{ event: 'onLoadEnd', nativeEvent: { url: url + '/step', navigationType: 'other' }, means: 'readable' }];
-    case 'rendererGone':
-      return [{ event: 'onContentProcessDidTerminate', nativeEvent: { url }, means: 'rendererDied' }];
-    case 'lateFinish':
-      return [{ event: 'onLoadEnd', nativeEvent: { url }, means: 'readable' }];
-  }
+  if (episode.kind === 'fragment') return libraryEvents(os, { ...episode, shown });
+  const { path: episodePath, ...rest } = episode;
+  return libraryEvents(os, { ...rest, url: site + episodePath });
 }
 
 type UserAction = 'mainButton' | 'home' | 'classes' | 'instructorFinder' | 'back' | 'reload' | 'no' | 'barrier' | 'yes';

@@ -15,26 +15,11 @@ import {
 
 const site = 'https://quorvel.school';
 
-// What a message or an e-mail may carry, and the page it opens.
-const sitePages: readonly [string, string][] = [
-  ['https://quorvel.school/lessons/42', 'https://quorvel.school/lessons/42'],
-  ['https://quorvel.school/homework?id=7&due=monday#question-3', 'https://quorvel.school/homework?id=7&due=monday#question-3'],
-  ['https://quorvel.school/live/room-7?join=1', 'https://quorvel.school/live/room-7?join=1'],
-  ['https://quorvel.school', 'https://quorvel.school/'],
-  ['https://QUORVEL.school/lessons/42', 'https://quorvel.school/lessons/42'],
-];
-
-const notSitePages: readonly string[] = [
-  'https://example.com/lessons/42',
-  'https://quorvel.school.example.com/lessons/42',
-  'https://quorvel.school@example.com/lessons/42',
-  'https://student@quorvel.school/lessons/42',
-  'https://quorvel.school:8443/lessons/42',
-  'https://learn.quorvel.school/lessons/42',
-  'http://quorvel.school/lessons/42',
-  'exp+quorvel://expo-development-client/?url=http%3A%2F%2F10.0.2.2%3A8081',
-  'not a link',
-];
+// Which links are the site's pages, and the address each loads as, is tabled once, in
+// src/config/site-address.test.ts. Here one link of each kind goes through the hand-over; the
+// site's page is written as the parser rewrites it, so what loads is the address it checked.
+const sitePages: readonly [string, string][] = [['https://QUORVEL.school/lessons/42', 'https://quorvel.school/lessons/42']];
+const notSitePages: readonly string[] = ['https://quorvel.school.example.com/lessons/42'];
 
 const ignoredLines = () =>
   jest.mocked(console.warn).mock.calls.filter(([line]) => /was ignored/.test(String(line)));

@@ -85,30 +85,30 @@ describe('browser screen state', () => {
     expect(state._hasError).toBe(true);
   });
 
-  it('runs the shortcut actions in their order', () => {
+  // Which page each shortcut loads, and whether the menu stays open, is tabled through the
+  // screen's own buttons (web-view-screen.test.tsx); here only when the menu flag changes
+  // against the load and the re-render.
+  it('closes the menu before or after the load as each shortcut does', () => {
     const { state, rebuild } = makeState();
     state.initState();
     const page = fakePage();
     state.keepPageController(page);
     const seen: string[] = [];
     rebuild.mockImplementation(() => seen.push(`rebuild menu=${state.isMenuOpen}`));
-    page.load = (request) => void seen.push(`load ${request.url} menu=${state.isMenuOpen}`);
+    page.load = () => void seen.push(`load menu=${state.isMenuOpen}`);
 
-    state.setMenuOpen(true);
-    state.openClassesPage();
-    state.setMenuOpen(true);
-    state.openHomePage();
-    state.setMenuOpen(true);
-    state.openInstructorFinder();
+    for (const shortcut of [state.openClassesPage, state.openHomePage, state.openInstructorFinder]) {
+      state.setMenuOpen(true);
+      shortcut();
+    }
 
     expect(seen).toEqual([
-      'load https://quorvel.school/classes?sort=newest menu=false',
+      'load menu=false',
       'rebuild menu=false',
-      'load https://quorvel.school/ menu=true',
+      'load menu=true',
       'rebuild menu=false',
-      'load https://quorvel.school/instructor-finder menu=true',
+      'load menu=true',
     ]);
-    expect(state.isMenuOpen).toBe(true);
   });
 
   it('ignores shortcut presses before the page view exists', () => {
@@ -122,28 +122,13 @@ describe('browser screen state', () => {
     expect(services.rebuild).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['with an earlier page', true, 1, 0],
-    ['on the first page', false, 0, 1],
-  ])('back on the page face %s', async (_case, canGoBack, backs, dialogs) => {
-    const { state, services } = makeState();
-    state.initState();
-    const page = fakePage(canGoBack);
-    state.keepPageController(page);
-    await state.handleBackOnPage();
-    expect(page.backs).toBe(backs);
-    expect(services.confirmExit).toHaveBeenCalledTimes(dialogs);
-  });
-
-  it('asks before leaving when back comes before the page view exists, and on the offline face', async () => {
+  // The back key's table (history, first page, offline face) goes through the real key in
+  // web-view-screen.test.tsx; a press that comes before the page view exists only reaches here.
+  it('asks before leaving when back comes before the page view exists', async () => {
     const { state, services } = makeState();
     state.initState();
     await state.handleBackOnPage();
-    const page = fakePage(true);
-    state.keepPageController(page);
-    state.handleBackOffline();
-    expect(services.confirmExit).toHaveBeenCalledTimes(2);
-    expect(page.backs).toBe(0);
+    expect(services.confirmExit).toHaveBeenCalledTimes(1);
   });
 
   it('makes no secondary controller when not on Android', async () => {
