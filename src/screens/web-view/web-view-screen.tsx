@@ -39,6 +39,7 @@ export function WebView({ firstAddress }: WebViewProps): ReactNode {
       leaveFullScreen: () => leaveFullScreen(),
       confirmExit: () => dialogs.show(exitConfirmationDialog(leaveApp), ExitConfirmationKind),
       refuseDownload: () => dialogs.show(downloadRefusalDialog()),
+      closeDialogs: () => dialogs.closeAll(),
       pushFreshScreen: (start) => push(start?.url),
       runsOnAndroid,
       pickers: uploadPickers,

@@ -18,6 +18,8 @@ export interface ScreenServices {
   confirmExit(): void;
   /** Tells the student that downloads are not available; each call shows one notice. */
   refuseDownload(): void;
+  /** Closes the exit question and the download notices, whichever are open. */
+  closeDialogs(): void;
   /** Pushes a fresh browser screen, which starts at `start` when given, else at the site. */
   pushFreshScreen(start?: PageRequest): void;
   runsOnAndroid(): boolean;
@@ -157,9 +159,10 @@ export class _WebViewState {
   /**
    * The app was started by a link to one of the site's pages: a new page view starts there,
    * under the overlay, in place of the one that started at the site. On the offline face, a
-   * fresh screen starts there.
+   * fresh screen starts there. Open dialogs close, as for a link while the app runs.
    */
   readonly startAt = (request: PageRequest): void => {
+    this.services.closeDialogs();
     if (this._hasError) {
       this.services.pushFreshScreen(request);
       return;
@@ -176,9 +179,11 @@ export class _WebViewState {
 
   /**
    * A link to one of the site's pages reached the running app while this screen is the one
-   * on top: its page view loads it. On the offline face, a fresh screen starts there.
+   * on top: its page view loads it. On the offline face, a fresh screen starts there. An open
+   * exit question or download notice closes: its "نعم" would leave the page just asked for.
    */
   readonly openLink = (request: PageRequest): void => {
+    this.services.closeDialogs();
     if (this._hasError) {
       this.services.pushFreshScreen(request);
     } else if (this.webView) {
