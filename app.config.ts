@@ -13,6 +13,9 @@ const { withStorageBeforeAndroid10 } = loadModuleSync(
 const { withLeftToRightLayout } = loadModuleSync(
   path.join(__dirname, 'plugins/left-to-right-layout.ts'),
 ) as typeof import('./plugins/left-to-right-layout');
+const { withRestoredStartWithoutLink } = loadModuleSync(
+  path.join(__dirname, 'plugins/restored-start-link.ts'),
+) as typeof import('./plugins/restored-start-link');
 
 // Fails `expo start` and every build with a clear message when the address is unusable. The app
 // itself reads the address from the inlined EXPO_PUBLIC_SITE_ORIGIN (src/config/site.ts); the
@@ -130,4 +133,4 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 
 // The app's own changes to the generated native projects, on top of the libraries' plugins.
 export default (context: ConfigContext): ExpoConfig =>
-  withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)));
+  withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context))));

@@ -12,14 +12,29 @@ export interface ProtectedResourceRequest {
  * subdomain, or the http version of the host, is another origin), whichever of its frames asks.
  * A frame of another origin asks only where the page has delegated the feature to it (the frame's
  * `allow` attribute), which the web engine enforces before the app is asked; the site framed by a
- * page of another origin is refused. No site origin, no page address or an opaque one ("null",
- * about:blank, data:, file:) allows nothing. The app's addition to the Android web view applies
+ * page of another origin is refused. A blob: page counts by its origin as the URL standard reads
+ * it (the address inside, http or https only), a filesystem: page by the address inside, as
+ * Chromium reads it. No site origin, no page address or an opaque one ("null", about:blank,
+ * data:, file:, blob:null/…) allows nothing. The app's addition to the Android web view applies
  * the same rule natively (`PageOrigin.java` in patches/), iOS through WebKit's top-level origin,
  * and the Android rule and this one are run over `page-permission-cases.json`.
  */
 export function mayUseProtectedResources(siteOrigin: string | null | undefined, request: ProtectedResourceRequest): boolean {
   const site = normalisedOrigin(siteOrigin);
-  return site !== undefined && site === normalisedOrigin(request.page);
+  return site !== undefined && site === pageOrigin(request.page);
+}
+
+function pageOrigin(page: string | null | undefined): string | undefined {
+  if (!page) return undefined;
+  let url: URL;
+  try {
+    url = new URL(page);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol === 'blob:') return normalisedOrigin(url.origin);
+  if (url.protocol === 'filesystem:') return normalisedOrigin(url.pathname);
+  return normalisedOrigin(page);
 }
 
 const defaultPorts: Readonly<Record<string, string>> = { 'https:': '443', 'http:': '80' };

@@ -13,7 +13,10 @@
  * iOS media-capture block and the native module with clang against stand-in Foundation, WebKit
  * and React headers (native-check/ios/include); and compiles expo-image-picker's patched camera
  * options with its camera contract against stand-ins (native-check/image-picker/stubs), then
- * checks that every option the app's camera calls pass arrives in them.
+ * checks that every option the app's camera calls pass arrives in them; and compiles the Kotlin
+ * that the app's config plugin adds to MainActivity (plugins/restored-start-link.ts), the
+ * statement it adds to onCreate included, then runs its decision over the starts an intent may
+ * bring.
  *
  * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
  * compiler comes from npm (kotlin-compiler).
@@ -27,6 +30,7 @@ import { parseApiDump, standInProblems } from '../native-check/api-dump';
 import { readClassFile } from '../native-check/class-file';
 import { iosUnit, moduleUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
+import { dropsOldLink, restoredStartSource } from '../plugins/restored-start-link';
 
 const root = path.resolve(__dirname, '..');
 const library = path.join(root, 'node_modules', 'react-native-webview');
@@ -51,6 +55,7 @@ const reactAndroidApi = path.join(root, 'node_modules', 'react-native', 'ReactAn
 // Stand-ins of React Native's own Android classes; the rest of com/facebook (FLog, the ProGuard
 // annotations, ActivityListenerManager) comes from other libraries and has no published dump.
 const reactStandIns = path.join('com', 'facebook', 'react');
+const restoredStartHarness = path.join(root, 'native-check', 'restored-start', 'RestoredStartCases.kt');
 const appleSources = path.join(library, 'apple');
 const iosHeaders = path.join(root, 'native-check', 'ios', 'include');
 
@@ -221,6 +226,29 @@ function check(): void {
   console.log(run('camera options', java, [
     '-cp', [pickerClasses, pickerStubClasses, stubClasses, kotlinStdlib, kotlinReflect].join(path.delimiter),
     'expo.modules.imagepicker.PickerOptionsCasesKt',
+  ]));
+
+  // 4c. The app's addition to MainActivity: its Kotlin, and the statement the plugin puts in
+  // onCreate inside an activity (the generated MainActivity's other parts are Expo's template).
+  const restoredStart = path.join(work, 'restored-start');
+  const callSite = path.join(work, 'MainActivityOnCreate.kt');
+  writeFileSync(
+    callSite,
+    `package school.quorvel.app\n\nclass MainActivityOnCreate : android.app.Activity() {\n  fun onCreate() {\n    ${dropsOldLink}\n  }\n}\n`,
+  );
+  run('MainActivity addition Kotlin', kotlinc, [
+    '-nowarn',
+    '-jvm-target', '17',
+    '-no-reflect',
+    '-classpath', stubClasses,
+    '-d', restoredStart,
+    restoredStartSource,
+    callSite,
+    restoredStartHarness,
+  ]);
+  console.log(run('starts restored from the recent apps', java, [
+    '-cp', [restoredStart, stubClasses, kotlinStdlib].join(path.delimiter),
+    'school.quorvel.app.RestoredStartCasesKt',
   ]));
 
   // 5. iOS: the patched media-capture block, with the properties it reads, against stand-in

@@ -90,6 +90,21 @@ describe('the Android project', () => {
     expect(activity).not.toMatch(/\bfinish(AndRemoveTask|Affinity)?\(\)/);
   });
 
+  // React Native's Linking.getInitialURL reads the activity's intent, whatever its flags
+  // (ReactAndroid/.../modules/intent/IntentModule.kt): the link of an intent that Android restored
+  // from the recent apps must be gone before React Native's onCreate (the decision's cases run in
+  // check:native).
+  it('drops the link of an intent restored from the recent apps before React Native reads it', () => {
+    const activity = read('android/app/src/main/java/school/quorvel/app/MainActivity.kt');
+    const onCreate = activity.match(/override fun onCreate\(savedInstanceState: Bundle\?\) \{[\s\S]*?\n  \}/)?.[0] ?? '';
+    const drops = onCreate.indexOf('\n    setIntent(RestoredStart.withoutOldLink(intent))\n');
+    expect(drops).toBeGreaterThan(0);
+    expect(onCreate.indexOf('super.onCreate(')).toBeGreaterThan(drops);
+    expect(onCreate.match(/setIntent\(/g)).toHaveLength(1);
+    // In the activity's package, as the plugin keeps it.
+    expect(read('android/app/src/main/java/school/quorvel/app/RestoredStart.kt')).toBe(read('plugins/android/RestoredStart.kt', root));
+  });
+
   it('asks only for the permissions the app uses, and removes those that libraries add', () => {
     expect(permissions()).toEqual({
       // The site's pages, asked for by the page view: location (both, so that Android 12 and

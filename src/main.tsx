@@ -7,13 +7,15 @@ import { operatingSystem } from './platform/os';
 import { useAppRun } from './platform/system/app-exit';
 import { incomingLinks } from './platform/system/incoming-links';
 import { SystemBarsHidden } from './platform/system/system-bars';
-import { ScreenStack } from './navigation/screen-stack';
+import { ScreenStack, type ScreenStart } from './navigation/screen-stack';
 import { SiteLinksProvider } from './screens/web-view/site-links';
 import { WebView } from './screens/web-view/web-view-screen';
 import { AfterFirstCommit } from './widgets/after-first-commit';
 import { DialogHost } from './widgets/dialog-host';
 
-const browserScreen = (firstAddress?: string) => <WebView firstAddress={firstAddress} />;
+const browserScreen = (start?: ScreenStart) => (
+  <WebView firstAddress={start?.firstAddress} continuesSession={start?.continuesSession} />
+);
 
 /**
  * The app's root: one route stack whose home is the browser screen. Links to the site's

@@ -15,17 +15,22 @@ import { White } from '../constants/colors';
 import { NativeDriverAvailable } from '../platform/animation-driver';
 import { HiddenView } from '../platform/hidden-view';
 
+/** How a pushed screen starts; every field may be left out. */
+export interface ScreenStart {
+  /** Where its page starts, when not at the site. */
+  readonly firstAddress?: string;
+  /** Its page view keeps the session of the one beneath (no sign-out). */
+  readonly continuesSession?: boolean;
+}
+
 interface ScreenPlace {
   /**
    * Whether this screen is the top one, the one the user sees and the back key reaches, read
    * when asked: a push changes it without rendering the screens beneath.
    */
   isFocused(): boolean;
-  /**
-   * Pushes a fresh screen above every screen of the stack, made with `firstAddress` when
-   * given (where it starts); returns at once.
-   */
-  push(firstAddress?: string): void;
+  /** Pushes a fresh screen above every screen of the stack, made with `start`; returns at once. */
+  push(start?: ScreenStart): void;
 }
 
 const ScreenContext = createContext<ScreenPlace | null>(null);
@@ -45,7 +50,7 @@ interface StackedScreenProps {
   readonly entering: boolean;
   /** Covered by a screen that has finished entering: kept alive, not drawn. */
   readonly covered: boolean;
-  readonly push: (firstAddress?: string) => void;
+  readonly push: (start?: ScreenStart) => void;
   readonly index: number;
   readonly onEntered: (index: number) => void;
   readonly children: ReactNode;
@@ -142,7 +147,7 @@ interface Screen {
 export function ScreenStack({
   renderScreen,
 }: {
-  readonly renderScreen: (firstAddress?: string) => ReactNode;
+  readonly renderScreen: (start?: ScreenStart) => ReactNode;
 }): ReactNode {
   const [screens, setScreens] = useState<readonly Screen[]>(() => [{ key: 0, element: renderScreen() }]);
   // The newest screen that has finished entering; the ones beneath it need not be drawn.
@@ -156,10 +161,10 @@ export function ScreenStack({
   }, []);
   useEffect(() => settle, [settle]);
   const push = useCallback(
-    (firstAddress?: string) => {
+    (start?: ScreenStart) => {
       if (settleTimer.current !== undefined) return;
       settleTimer.current = setTimeout(settle, EnterMs * 2);
-      setScreens((current) => [...current, { key: current.length, element: renderScreen(firstAddress) }]);
+      setScreens((current) => [...current, { key: current.length, element: renderScreen(start) }]);
     },
     [renderScreen, settle],
   );

@@ -13,6 +13,8 @@ export interface Dialogs {
    * is not shown while another of that kind is open (quick repeated keys ask once).
    */
   show(content: DialogContent, kind?: string): void;
+  /** Closes every open dialog, as when what they asked about is gone. */
+  closeAll(): void;
 }
 
 const DialogContext = createContext<Dialogs | null>(null);
@@ -53,6 +55,9 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
             ? current
             : [...current, { id, content, kind }],
         );
+      },
+      closeAll() {
+        setOpen((current) => (current.length === 0 ? current : []));
       },
     }),
     [],

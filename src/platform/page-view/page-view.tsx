@@ -55,6 +55,11 @@ class LibraryPageController implements PageController {
     // The library has no load command on iOS, and its `source` prop only loads when it
     // differs from the view's current address. A navigation started in the page loads
     // the address every time, without making the native view again.
+    // Relied on by Android's rule for the camera, microphone and location, which goes by
+    // WebView.getUrl() (RNCWebChromeClient in patches/): a native loadUrl or a new `source`
+    // would make the site's address the view's at once, while the foreign page shown could
+    // still ask; a navigation inside the page changes it only once the site's page commits.
+    // Every load of the app's own comes here (own-loads-in-page.test.tsx).
     this.view?.current?.injectJavaScript(
       `window.location.assign(${JSON.stringify(request.url)});true;`,
     );

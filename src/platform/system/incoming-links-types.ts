@@ -4,7 +4,10 @@
  * export as `incomingLinks`.
  */
 export interface IncomingLinks {
-  /** The address that started the app, or null when it started without one. Never rejects. */
+  /**
+   * The address that started the app, or null when it started without one or when this
+   * process has already taken it (the activity made again). Never rejects.
+   */
   first(): Promise<string | null>;
   /** Gives each address handed to the app while it runs to `onLink`; returns the end of that. */
   listen(onLink: (address: string) => void): () => void;

@@ -117,9 +117,10 @@ describe('a page renderer that dies', () => {
 
 describe("the student's session across page views (the Android addition's clearSessionCookiesOnCreate)", () => {
   const renderer = () => fakeWebViews.latest.fire('onRenderProcessGone', { didCrash: false });
+  const reload = () => fireEvent.press(screen.getByText('Reload Page'));
   const failThenReload = () => {
     fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
-    fireEvent.press(screen.getByText('Reload Page'));
+    reload();
   };
   it.each<[string, (() => void)[], boolean]>([
     ['the first page view of the app starts without session cookies', [], true],
@@ -127,6 +128,9 @@ describe("the student's session across page views (the Android addition's clearS
     ['a second replacement, after the retry window, keeps it too', [renderer, () => wait(30_000), renderer], false],
     ['the first view of a screen pushed by "Reload Page" starts without them', [failThenReload], true],
     ['a replacement on that screen keeps its session', [failThenReload, renderer], false],
+    // Two deaths within the retry window bring the offline face, though no load failed.
+    ['the screen that "Reload Page" pushes after two renderer deaths keeps the login', [renderer, renderer, reload], false],
+    ['after a death, a failed load: the reload starts without them', [renderer, failThenReload], true],
   ])('%s', (_name, steps, clears) => {
     runAs('android');
     renderApp();

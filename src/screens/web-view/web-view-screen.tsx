@@ -21,10 +21,12 @@ import { _WebViewState } from './web-view-state';
 interface WebViewProps {
   /** Where the screen's page view starts, when not at the site: a link's address. */
   readonly firstAddress?: string;
+  /** Its first page view keeps the session of the screen beneath: that one's renderers died. */
+  readonly continuesSession?: boolean;
 }
 
 /** The browser screen: the site while pages load, the offline page once one has failed. */
-export function WebView({ firstAddress }: WebViewProps): ReactNode {
+export function WebView({ firstAddress, continuesSession = false }: WebViewProps): ReactNode {
   const { isFocused, push } = useScreenPlace();
   const dialogs = useDialogs();
   const [, setRenderCount] = useState(0);
@@ -39,11 +41,12 @@ export function WebView({ firstAddress }: WebViewProps): ReactNode {
       leaveFullScreen: () => leaveFullScreen(),
       confirmExit: () => dialogs.show(exitConfirmationDialog(leaveApp), ExitConfirmationKind),
       refuseDownload: () => dialogs.show(downloadRefusalDialog()),
-      pushFreshScreen: (start) => push(start?.url),
+      closeDialogs: () => dialogs.closeAll(),
+      pushFreshScreen: (start, keepsSession) => push({ firstAddress: start?.url, continuesSession: keepsSession }),
       runsOnAndroid,
       pickers: uploadPickers,
       log: (line) => console.warn(line),
-    }, firstRequest);
+    }, { firstRequest, continuesSession });
     screen.initState();
     return screen;
   });

@@ -24,6 +24,7 @@ function makeState(overrides: Partial<ScreenServices> = {}) {
     leaveFullScreen: jest.fn(() => Promise.resolve(true)),
     confirmExit: jest.fn(),
     refuseDownload: jest.fn(),
+    closeDialogs: jest.fn(),
     pushFreshScreen: jest.fn(),
     runsOnAndroid: () => false,
     pickers: { removeUnneededFiles: jest.fn(), takePicture: jest.fn(), recordVideo: jest.fn(), pickFiles: jest.fn() },

@@ -18,8 +18,13 @@ export interface ScreenServices {
   confirmExit(): void;
   /** Tells the student that downloads are not available; each call shows one notice. */
   refuseDownload(): void;
-  /** Pushes a fresh browser screen, which starts at `start` when given, else at the site. */
-  pushFreshScreen(start?: PageRequest): void;
+  /** Closes the exit question and the download notices, whichever are open. */
+  closeDialogs(): void;
+  /**
+   * Pushes a fresh browser screen, which starts at `start` when given, else at the site, and
+   * keeps this screen's session when `continuesSession`.
+   */
+  pushFreshScreen(start: PageRequest | undefined, continuesSession: boolean): void;
   runsOnAndroid(): boolean;
   readonly pickers: UploadPickers;
   log(line: string): void;
@@ -30,6 +35,14 @@ export interface ScreenServices {
  * anew: the screen shows its offline face instead of replacing views without end.
  */
 export const RendererRetryWindowMs = 30_000;
+
+/** How a screen starts: at the site in a session of its own unless told otherwise. */
+export interface ScreenStartOptions {
+  /** Where its first page view starts, when not at the site: a link's address. */
+  readonly firstRequest?: PageRequest;
+  /** Its first page view keeps the session: the screen beneath lost its views' renderers. */
+  readonly continuesSession?: boolean;
+}
 
 function unset(field: string): never {
   throw new Error(`${field} was read before the screen was initialised`);
@@ -58,17 +71,21 @@ export class _WebViewState {
    */
   pageViewGeneration = 0;
   private rendererLostAt: number | undefined;
-  private replacesDeadView = false;
+  /** The page view to be made keeps the session: it takes over from a dead one. */
+  private continuesSession: boolean;
+  /** The offline face came from renderers that died, not from a failed load. */
+  private offlineFromDeadRenderers = false;
   /** The page view whose page has an element over the whole screen, if any. */
   private fullScreenView: PageController | undefined;
 
   constructor(
     readonly widget: WebViewDescriptor,
     private readonly services: ScreenServices,
-    firstRequest?: PageRequest,
+    { firstRequest, continuesSession = false }: ScreenStartOptions = {},
   ) {
     this.startRequest = pageRequest(services.siteOrigin);
     this.pageRequest = firstRequest ?? this.startRequest;
+    this.continuesSession = continuesSession;
   }
 
   get _hasError(): boolean {
@@ -80,11 +97,12 @@ export class _WebViewState {
   }
 
   /**
-   * Whether the page view takes over from a dead one: it keeps the session. A screen's first
-   * view, and one that starts the app at a link in its place, start without session cookies.
+   * Whether the page view takes over from a dead one (on this screen, or on the screen beneath
+   * whose offline face renderer deaths brought): it keeps the session. Any other first view of
+   * a screen, and one that starts the app at a link in its place, start without session cookies.
    */
   get pageViewContinuesSession(): boolean {
-    return this.replacesDeadView;
+    return this.continuesSession;
   }
 
   /** While true, nothing of the app is drawn over the page: no menu, no overlay. */
@@ -142,12 +160,14 @@ export class _WebViewState {
     if (this.fullScreenView === dead) this.fullScreenView = undefined;
     const now = Date.now();
     if (this.rendererLostAt !== undefined && now - this.rendererLostAt < RendererRetryWindowMs) {
+      // No load failed and the network may be fine: the screen the reload pushes keeps the login.
+      if (!this._hasError) this.offlineFromDeadRenderers = true;
       this.markLoadFailed();
       return;
     }
     this.rendererLostAt = now;
     this.setState(() => {
-      this.replacesDeadView = true;
+      this.continuesSession = true;
       this.pageRequest = lastShown;
       this.pageViewGeneration++;
       this.isLoadingValue = true;
@@ -157,17 +177,18 @@ export class _WebViewState {
   /**
    * The app was started by a link to one of the site's pages: a new page view starts there,
    * under the overlay, in place of the one that started at the site. On the offline face, a
-   * fresh screen starts there.
+   * fresh screen starts there. Open dialogs close, as for a link while the app runs.
    */
   readonly startAt = (request: PageRequest): void => {
+    this.services.closeDialogs();
     if (this._hasError) {
-      this.services.pushFreshScreen(request);
+      this.services.pushFreshScreen(request, this.offlineFromDeadRenderers);
       return;
     }
     this.setState(() => {
       // The replaced view's controller is inert; the new view reports its own.
       this.webView = undefined;
-      this.replacesDeadView = false;
+      this.continuesSession = false;
       this.pageRequest = request;
       this.pageViewGeneration++;
       this.isLoadingValue = true;
@@ -176,11 +197,13 @@ export class _WebViewState {
 
   /**
    * A link to one of the site's pages reached the running app while this screen is the one
-   * on top: its page view loads it. On the offline face, a fresh screen starts there.
+   * on top: its page view loads it. On the offline face, a fresh screen starts there. An open
+   * exit question or download notice closes: its "نعم" would leave the page just asked for.
    */
   readonly openLink = (request: PageRequest): void => {
+    this.services.closeDialogs();
     if (this._hasError) {
-      this.services.pushFreshScreen(request);
+      this.services.pushFreshScreen(request, this.offlineFromDeadRenderers);
     } else if (this.webView) {
       this.webView.load(request);
     } else {
@@ -275,7 +298,7 @@ export class _WebViewState {
   };
 
   readonly pushFreshScreen = (): void => {
-    this.services.pushFreshScreen();
+    this.services.pushFreshScreen(undefined, this.offlineFromDeadRenderers);
   };
 
   /** On Android, makes this screen's page view answer file inputs with `_androidFilePicker`. */

@@ -10,6 +10,8 @@ public class Activity extends ContextWrapper {
     public Activity() { super(null); throw new RuntimeException("Stub!"); }
     public <T extends View> T findViewById(int id) { throw new RuntimeException("Stub!"); }
     public Window getWindow() { throw new RuntimeException("Stub!"); }
+    public Intent getIntent() { throw new RuntimeException("Stub!"); }
+    public void setIntent(Intent newIntent) { throw new RuntimeException("Stub!"); }
     public int getRequestedOrientation() { throw new RuntimeException("Stub!"); }
     public void setRequestedOrientation(int requestedOrientation) { throw new RuntimeException("Stub!"); }
     public void startActivityForResult(Intent intent, int requestCode) { throw new RuntimeException("Stub!"); }

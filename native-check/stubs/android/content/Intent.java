@@ -7,6 +7,7 @@ public class Intent implements Parcelable, Cloneable {
     public Intent() { throw new RuntimeException("Stub!"); }
     public Intent(String action) { throw new RuntimeException("Stub!"); }
     public Intent(String action, Uri uri) { throw new RuntimeException("Stub!"); }
+    public Intent(Intent o) { throw new RuntimeException("Stub!"); }
     public static Intent createChooser(Intent target, CharSequence title) { throw new RuntimeException("Stub!"); }
     public Intent addCategory(String category) { throw new RuntimeException("Stub!"); }
     public Intent setType(String type) { throw new RuntimeException("Stub!"); }
@@ -18,6 +19,8 @@ public class Intent implements Parcelable, Cloneable {
     public Intent putExtra(String name, Parcelable[] value) { throw new RuntimeException("Stub!"); }
     public Intent addFlags(int flags) { throw new RuntimeException("Stub!"); }
     public Uri getData() { throw new RuntimeException("Stub!"); }
+    public Intent setData(Uri data) { throw new RuntimeException("Stub!"); }
+    public int getFlags() { throw new RuntimeException("Stub!"); }
     public String getDataString() { throw new RuntimeException("Stub!"); }
     public android.content.ClipData getClipData() { throw new RuntimeException("Stub!"); }
     public ComponentName resolveActivity(android.content.pm.PackageManager pm) { throw new RuntimeException("Stub!"); }
@@ -29,4 +32,5 @@ public class Intent implements Parcelable, Cloneable {
     public static final String EXTRA_INTENT = "android.intent.extra.INTENT";
     public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
     public static final int FLAG_GRANT_READ_URI_PERMISSION = 1;
+    public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 0x00100000;
 }
