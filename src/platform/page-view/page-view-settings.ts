@@ -90,6 +90,11 @@ export const pageViewSettings = Object.freeze({
   ios: Object.freeze({
     // Swipes walk the page history as in Safari.
     allowsBackForwardNavigationGestures: true,
+    // The page view spans the screen's width (for the edge swipe), so the page's content is
+    // kept inside the safe area by the web view itself: what WKWebView chooses for a page
+    // without viewport-fit=cover (Always, _updateScrollViewInsetAdjustmentBehavior), which
+    // the library's own default (never, RNCWebViewImpl.m) would undo.
+    contentInsetAdjustmentBehavior: 'always',
     allowsLinkPreview: true,
     // Videos the page marks playsinline (a live class's camera preview and participants) play
     // in the page; on an iPhone every other video still opens the system's full-screen player.

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeShortcutColor, PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { Texts } from '../../constants/texts';
 import { useBackKey } from '../../platform/system/back-key';
+import { runsOnIos } from '../../platform/os';
 import { HiddenView } from '../../platform/hidden-view';
 import { useKeyboardCover } from '../../platform/system/keyboard';
 import { useAfterFirstCommit } from '../../widgets/after-first-commit';
@@ -33,6 +34,10 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
   // and on iOS the status bar's space goes while the sensor housing, the home indicator and
   // the rounded corners remain (portrait: top and bottom; landscape: left, right and bottom).
   const insets = useSafeAreaInsets();
+  // iOS has no back key: the page history's only way back is WebKit's left-edge swipe, which
+  // starts at the screen's edge alone, so there the page view spans the width in landscape
+  // too and WebKit keeps the page's content inside the safe area (pageViewSettings.ios).
+  const sideInsets = runsOnIos() ? { left: 0, right: 0 } : { left: insets.left, right: insets.right };
   const keyboardCover = useKeyboardCover();
   const loading = state.isLoading;
   const fullScreen = state.isFullScreen;
@@ -63,8 +68,7 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
             styles.pageArea,
             {
               top: insets.top,
-              left: insets.left,
-              right: insets.right,
+              ...sideInsets,
               // The keyboard's height leaves out the navigation bar's inset: it lies above the bar.
               bottom: insets.bottom + keyboardCover,
             },
