@@ -49,6 +49,8 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
       { icon: 'home', background: HomeShortcutColor, label: Texts.home, onPress: state.openHomePage },
       { icon: 'menu-book', background: SecondaryColor, label: Texts.newestClasses, onPress: state.openClassesPage },
       {
+        // Two filled persons. No Material Icons glyph draws two persons over stacked squares;
+        // those that have the squares (switch-account, recent-actors) have one person.
         icon: 'supervisor-account',
         background: PrimaryColor,
         label: Texts.instructorFinder,
