@@ -1,11 +1,18 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { screen, type ReactTestInstance } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Texts } from '../../constants/texts';
 import { fakeWebViews, finishLoad, pressBack, renderApp, runAs, type Os } from '../../test-support/app-driver';
+
+/** What the test renderer's tree nodes offer here (react-test-renderer ships no types). */
+interface TreeNode {
+  readonly type: unknown;
+  readonly props: Record<string, any>;
+  readonly parent: TreeNode | null;
+}
 
 const site = 'https://quorvel.school';
 /** The narrowest screens the app runs on: iPhone SE (1st generation), Android's smallest normal screen. */
@@ -37,9 +44,9 @@ beforeEach(() => {
 });
 
 /** What the views around a text take from the screen's width: their side padding and margins. */
-function sideSpace(node: ReactTestInstance): number {
+function sideSpace(node: TreeNode): number {
   let taken = 0;
-  for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
+  for (let at: TreeNode | null = node.parent; at; at = at.parent) {
     if (typeof at.type !== 'string') continue;
     const style = StyleSheet.flatten(at.props.style) ?? {};
     for (const [all, axis, left, right] of [
@@ -61,7 +68,8 @@ interface ShownText {
 }
 
 function shownTexts(os: Os): ShownText[] {
-  const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text' && typeof node.props.children === 'string', { deep: true });
+  const isText = (node: TreeNode) => node.type === 'Text' && typeof node.props.children === 'string';
+  const texts: TreeNode[] = screen.UNSAFE_root.findAll(isText, { deep: true });
   return texts
     .filter((node) => node.props.allowFontScaling !== false)
     .map((node) => {
