@@ -7,6 +7,9 @@
  * its default prompt to every origin.
  */
 
+import { responseDecisionSelector } from './download-response';
+import { methodText } from './objc-source';
+
 export interface IosSources {
   implementation: string;
   header: string;
@@ -94,8 +97,53 @@ export function iosUnit({ implementation, header, webKitHeader, paths, unitName 
       '@end',
       'NS_ASSUME_NONNULL_END',
       '',
+      // The site's camera and microphone are granted once the app holds the system permission,
+      // as on Android: WebKit's own prompt would ask again on every page the site loads.
+      '#pragma clang poison WKPermissionDecisionPrompt',
       '@implementation RNCWebViewImpl',
       copied(implementation, mediaCapture, paths.implementation),
+      '@end',
+    ],
+    unitName,
+  );
+}
+
+const responseDecisionDeclaration = '- (void)webView:(WKWebView *)webView decidePolicyForNavigationResponse:';
+
+/**
+ * The unit for WKNavigationDelegate's response decision, which turns a response into the
+ * onFileDownload event: the method copied verbatim from the patched RNCWebViewImpl.m, with the
+ * two event properties it reads from RNCWebViewImpl.h, in a class that must implement WebKit's
+ * method under its exact selector (optional in WKNavigationDelegate, so a misspelt one would
+ * compile and WebKit would then show or fail every response itself).
+ */
+export function responseUnit({ implementation, header, webKitHeader, paths, unitName }: IosSources): string {
+  const eventProperties = ['onFileDownload', 'onHttpError'].map((name) =>
+    copied(header, `@property (nonatomic, copy) RCTDirectEventBlock ${name};`, paths.header),
+  );
+  const method = methodText(implementation, responseDecisionSelector, 'RNCWebViewImpl.m');
+  const webKitMethod = declaration(webKitHeader, responseDecisionDeclaration, 'WebKit.h');
+  return assemble(
+    [
+      '#import <Foundation/Foundation.h>',
+      '#import <WebKit/WebKit.h>',
+      '#import <React/RCTComponent.h>',
+      '',
+      'NS_ASSUME_NONNULL_BEGIN',
+      '@protocol RNCImplementsResponseDecision <NSObject>',
+      '@required',
+      copied(webKitHeader, webKitMethod, paths.webKitHeader),
+      '@end',
+      '',
+      '@interface RNCWebViewImpl : NSObject <WKNavigationDelegate, RNCImplementsResponseDecision>',
+      ...eventProperties,
+      '- (NSMutableDictionary<NSString *, id> *)baseEvent;',
+      '@end',
+      'NS_ASSUME_NONNULL_END',
+      '',
+      '@implementation RNCWebViewImpl',
+      '- (NSMutableDictionary<NSString *, id> *)baseEvent { return [[NSMutableDictionary alloc] init]; }',
+      copied(implementation, method, paths.implementation),
       '@end',
     ],
     unitName,

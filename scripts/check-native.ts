@@ -28,7 +28,8 @@ import path from 'node:path';
 
 import { parseApiDump, standInProblems } from '../native-check/api-dump';
 import { readClassFile } from '../native-check/class-file';
-import { iosUnit, moduleUnit, unmatchedStringProps } from '../native-check/ios-unit';
+import { downloadDecisionProblems } from '../native-check/download-response';
+import { iosUnit, moduleUnit, responseUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
 import { dropsOldLink, restoredStartSource } from '../plugins/restored-start-link';
 
@@ -261,6 +262,8 @@ function check(): void {
   const header = readFileSync(path.join(appleSources, 'RNCWebViewImpl.h'), 'utf8');
   const unmatched = unmatchedStringProps(readFileSync(path.join(appleSources, 'RNCWebView.mm'), 'utf8'), header, stringProps);
   if (unmatched.length > 0) fail(`RNCWebView.mm: ${unmatched.join('; ')}`);
+  const downloadProblems = downloadDecisionProblems(readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'), 'RNCWebViewImpl.m');
+  if (downloadProblems.length > 0) fail(downloadProblems.join('; '));
   const codegenIos = path.join(work, 'codegen-ios');
   generateSpecs('codegen Objective-C', 'ios', codegenIos);
   let units: { label: string; file: string; text: string }[];
@@ -279,6 +282,21 @@ function check(): void {
             webKitHeader: fromRoot(path.join(iosHeaders, 'WebKit', 'WebKit.h')),
           },
           unitName: 'RNCWebViewImpl-media-capture.m',
+        }),
+      },
+      {
+        label: 'RNCWebViewImpl navigation response',
+        file: 'RNCWebViewImpl-navigation-response.m',
+        text: responseUnit({
+          implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
+          header,
+          webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
+          paths: {
+            implementation: fromRoot(path.join(appleSources, 'RNCWebViewImpl.m')),
+            header: fromRoot(path.join(appleSources, 'RNCWebViewImpl.h')),
+            webKitHeader: fromRoot(path.join(iosHeaders, 'WebKit', 'WebKit.h')),
+          },
+          unitName: 'RNCWebViewImpl-navigation-response.m',
         }),
       },
       {

@@ -1,8 +1,8 @@
 /**
  * Shapes texts with a font through harfbuzz, as a phone's text layout does, and prints
- * the glyphs as JSON: `{ family, shaped: [{ text, glyphs }] }`. The texts come as a JSON
- * array on standard input. Used by the font's test (harfbuzzjs is an ES module that Jest
- * cannot load).
+ * the glyphs as JSON: `{ family, shaped: [{ text, glyphs, advance }] }`, the advance being the
+ * text's width in ems. The texts come as a JSON array on standard input. Used by the font's and
+ * the text sizes' tests (harfbuzzjs is an ES module that Jest cannot load).
  *
  *   echo '["نعم"]' | npx tsx scripts/shape-text.ts assets/fonts/Expo.ttf
  */
@@ -20,7 +20,8 @@ async function main(): Promise<void> {
     buffer.addText(text);
     buffer.guessSegmentProperties();
     hb.shape(font, buffer);
-    return { text, glyphs: buffer.getGlyphInfos().map((info) => info.codepoint) };
+    const advance = buffer.getGlyphPositions().reduce((sum, position) => sum + position.xAdvance, 0) / face.upem;
+    return { text, glyphs: buffer.getGlyphInfos().map((info) => info.codepoint), advance };
   });
   console.log(JSON.stringify({ family: face.getName(1, 'en'), shaped }));
 }

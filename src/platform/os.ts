@@ -5,6 +5,10 @@ export function runsOnAndroid(): boolean {
   return Platform.OS === 'android';
 }
 
+export function runsOnIos(): boolean {
+  return Platform.OS === 'ios';
+}
+
 export function operatingSystem(): string {
   return Platform.OS;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Black, TextOnLight, White } from '../constants/colors';
+import { LargestTextScale } from '../constants/fonts';
 
 import { DialogButton } from './dialog-button';
 
@@ -23,7 +24,9 @@ export function AlertDialog({ title, titleFontFamily, actions }: AlertDialogProp
   const familyStyle: TextStyle | undefined = titleFontFamily ? { fontFamily: titleFontFamily } : undefined;
   return (
     <View testID="alert-dialog" style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-      <Text style={[styles.title, familyStyle]}>{title}</Text>
+      <Text style={[styles.title, familyStyle]} maxFontSizeMultiplier={LargestTextScale}>
+        {title}
+      </Text>
       <View style={styles.actions}>
         {actions.map((action) => (
           <DialogButton key={action.label} {...action} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Black, ButtonRipple, White } from '../constants/colors';
-import { AppFontFamily } from '../constants/fonts';
+import { AppFontFamily, LargestTextScale } from '../constants/fonts';
 import { useAppFont } from '../platform/system/app-font';
 
 /** The smallest area a finger should be able to hit. */
@@ -43,7 +43,9 @@ export function RoundedButton(props: RoundedButtonProps): ReactNode {
           android_ripple={{ color: ButtonRipple, borderless: false }}
           style={({ pressed }) => [styles.flatButton, { minWidth, minHeight }, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
+          <Text style={[styles.label, { fontSize: labelSize }]} maxFontSizeMultiplier={LargestTextScale}>
+            {label}
+          </Text>
         </Pressable>
       </View>
     </View>

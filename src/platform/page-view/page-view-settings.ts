@@ -27,9 +27,13 @@ export interface PageViewSettings {
  * What the library cannot express keeps the engine's own behaviour, which is what the app
  * wants in each case:
  * - Android: scroll bars fade when idle; the cache is never cleared at creation; web
- *   databases follow DOM storage; safe browsing is on (since Android 8.1); content-provider
- *   access is allowed; images load automatically and no network load is blocked; the view's
- *   own error page is shown; the user agent is the view's own.
+ *   databases follow DOM storage; safe browsing is on (since Android 8.1); images load
+ *   automatically and no network load is blocked; the view's own error page is shown; the user
+ *   agent is the view's own.
+ * - Android content-provider access (content: addresses, other apps' content) is off: the
+ *   library turns it off when it makes the view and has no prop for it, and the app keeps it so.
+ *   Upload fields get file: addresses of the app's own copies, so no page needs it, and a page
+ *   that could read content: addresses could reach what other apps share.
  * - Android fonts: only the minimum size is exposed. The default size 16, the families
  *   (sans-serif, monospace, cursive, fantasy) and UTF-8 are WebView's defaults; the
  *   fixed-width default size (WebView's is 13) is set to 16 by the app's addition (patches/)
@@ -90,6 +94,11 @@ export const pageViewSettings = Object.freeze({
   ios: Object.freeze({
     // Swipes walk the page history as in Safari.
     allowsBackForwardNavigationGestures: true,
+    // The page view spans the screen's width (for the edge swipe), so the page's content is
+    // kept inside the safe area by the web view itself: what WKWebView chooses for a page
+    // without viewport-fit=cover (Always, _updateScrollViewInsetAdjustmentBehavior), which
+    // the library's own default (never, RNCWebViewImpl.m) would undo.
+    contentInsetAdjustmentBehavior: 'always',
     allowsLinkPreview: true,
     // Videos the page marks playsinline (a live class's camera preview and participants) play
     // in the page; on an iPhone every other video still opens the system's full-screen player.

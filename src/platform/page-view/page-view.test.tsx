@@ -481,6 +481,8 @@ describe('a view whose renderer is gone', () => {
     runAs(os);
     const { view, log, controller, handlers } = renderPageView();
     view.fire('onLoadEnd', { url: 'https://quorvel.school' });
+    // The library's finish: onLoadEnd, then the same event as the navigation state.
+    view.fire('onLoadEnd', { url: `${u}/lesson`, canGoBack: true });
     view.fire('onNavigationStateChange', { url: `${u}/lesson`, canGoBack: true });
     view.fire('onLoadProgress', { url: 'about:blank', progress: 1 });
     log.length = 0;

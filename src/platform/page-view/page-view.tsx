@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
 import { siteOrigin } from '../../config/site';
 import { decideNavigation, shouldLoadInView, type NavigationRequest } from './external-links';
 import { DocumentReadySignal } from './document-ready';
+import { HandedOffLoad } from './handed-off-load';
 import { LoadPairing } from './load-pairing';
 import { isSameDocumentNavigation } from './same-document';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
@@ -75,7 +76,15 @@ class LibraryPageController implements PageController {
 
   track(state: NativeState): void {
     if (typeof state.canGoBack === 'boolean') this.historyHasEarlierPage = state.canGoBack;
-    if (typeof state.url === 'string' && /^https?:/i.test(state.url)) this.shownAddress = state.url;
+  }
+
+  /**
+   * The view shows the document at this address: only once the engine has it, so a view that
+   * replaces this one never starts at a link that never loaded (one another app took, a
+   * download that was refused).
+   */
+  showsPageAt(url: string | undefined): void {
+    if (typeof url === 'string' && /^https?:/i.test(url)) this.shownAddress = url;
   }
 
   release(): void {
@@ -98,9 +107,24 @@ function downloadRequestFrom(event: Record<string, unknown>): DownloadRequest {
   };
 }
 
+/**
+ * WebKit's progress at the start of every load (PageLoadState's initialProgressValue), before
+ * any answer: WKWebView's address is then the one asked for (activeURL, the provisional address),
+ * which may still become a download or fail.
+ */
+const WebKitStartProgress = 0.1;
+
+/**
+ * Whether a load-start event names a page the view already shows. Android sends it from
+ * doUpdateVisitedHistory (RNCWebViewClient.java), once the address is in the history; iOS
+ * when the navigation is allowed (decidePolicyForNavigationAction), before anything loads.
+ */
+const startNamesShownPage = () => Platform.OS === 'android';
+
 /** One native view's events, turned into the page view's events. */
 class PageViewEvents {
   private readonly pairing: LoadPairing;
+  private readonly handedOff = new HandedOffLoad();
   /** The address of the document the view shows, as its finishes and progress report it. */
   private documentAddress: string;
 
@@ -164,6 +188,11 @@ class PageViewEvents {
     return true;
   }
 
+  /** AppState's report; on iOS a load that went to another app ends when the app is back. */
+  readonly appStateChanged = (state: AppStateStatus): void => {
+    if (Platform.OS === 'ios' && this.handedOff.appStateChanged(state)) this.pairing.ended(undefined);
+  };
+
   readonly props = {
     // Every navigation is decided here (the origin whitelist lets each one through): the
     // library's own choice asks canOpenURL first, which on Android 11+ answers "no app"
@@ -171,26 +200,35 @@ class PageViewEvents {
     onShouldStartLoadWithRequest: (request: NavigationRequest) => shouldLoadInView(request, siteOrigin),
     onLoadStart: ({ nativeEvent }: LibraryEvent<'onLoadStart'>) => {
       this.controller.track(nativeEvent);
+      if (startNamesShownPage()) this.controller.showsPageAt(nativeEvent.url);
       // Android reports history updates of the same document (pushState, fragments)
       // as load starts that never finish; they carry loading false.
       if (Platform.OS === 'android' && !nativeEvent.loading) return;
       // iOS asks the navigation policy for a fragment link or a `location.hash` too, and the
       // library reports its start, but WebKit sends no finish for a same-document navigation.
       if (Platform.OS === 'ios' && this.staysInDocument(nativeEvent)) return;
+      this.handedOff.started();
       this.pairing.started(nativeEvent.url);
     },
     onLoadEnd: ({ nativeEvent }: LibraryEvent<'onLoadEnd'>) => {
+      this.handedOff.heardOf();
       this.controller.track(nativeEvent);
+      this.controller.showsPageAt(nativeEvent.url);
       this.showsDocumentAt(nativeEvent.url);
       this.pairing.ended(nativeEvent.url);
     },
     onLoadProgress: ({ nativeEvent }: LibraryEvent<'onLoadProgress'>) => {
+      this.handedOff.heardOf();
       this.controller.track(nativeEvent);
+      if (startNamesShownPage() || nativeEvent.progress > WebKitStartProgress) this.controller.showsPageAt(nativeEvent.url);
       this.showsDocumentAt(nativeEvent.url);
       if (nativeEvent.progress >= 1) this.pairing.ended(nativeEvent.url);
     },
+    // The library sends it with each start and finish: the history, never the address, which
+    // the start may name before anything loads.
     onNavigationStateChange: (state: NativeState) => this.controller.track(state),
     onError: ({ nativeEvent }: LibraryEvent<'onError'>) => {
+      this.handedOff.heardOf();
       this.pairing.ended(nativeEvent.url);
       if (this.handedOutLoadFailed(nativeEvent)) return;
       this.fail(nativeEvent.url, nativeEvent.code, nativeEvent.description);
@@ -198,6 +236,7 @@ class PageViewEvents {
     onFileDownload: ({ nativeEvent }: LibraryEvent<'onFileDownload'>) => {
       // iOS: the navigation became a download, and no finish follows its start. Android
       // sends no start for a download, so the load under way, if any, goes on.
+      this.handedOff.heardOf();
       if (Platform.OS === 'ios') this.pairing.ended(undefined);
       if (!this.controller.isAlive) return;
       this.handlers.onDownloadRequest(
@@ -208,7 +247,10 @@ class PageViewEvents {
     onMessage: ({ nativeEvent }: LibraryEvent<'onMessage'>) => {
       // The page's main document is ready: whatever its images, frames and scripts do,
       // the page can be read and used. Anything else a page posts is ignored.
-      if (this.ready.accepts(nativeEvent.data)) this.pairing.ended(nativeEvent.url);
+      if (!this.ready.accepts(nativeEvent.data)) return;
+      this.handedOff.heardOf();
+      this.controller.showsPageAt(nativeEvent.url);
+      this.pairing.ended(nativeEvent.url);
     },
     // From the app's addition on Android (patches/): the library's full-screen client shows or
     // hides a page element over the whole activity. Native, not the page's fullscreenchange:
@@ -251,7 +293,11 @@ function PageViewComponent({ initialRequest, settings, continuesSession = false,
 
   useEffect(() => {
     events.created();
-    return () => events.released();
+    const appState = AppState.addEventListener('change', events.appStateChanged);
+    return () => {
+      appState.remove();
+      events.released();
+    };
   }, [events]);
 
   return (

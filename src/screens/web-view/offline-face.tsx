@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
-import { AppFontFamily } from '../../constants/fonts';
+import { AppFontFamily, LargestTextScale } from '../../constants/fonts';
 import { Texts } from '../../constants/texts';
 import { useAppFont } from '../../platform/system/app-font';
 import { useBackKey } from '../../platform/system/back-key';
@@ -25,7 +25,9 @@ export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
     <View style={styles.frame} testID="offline-face">
       <View style={styles.column}>
         <Image source={noInternet} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
-        <Text style={styles.message}>{Texts.noInternet}</Text>
+        <Text style={styles.message} maxFontSizeMultiplier={LargestTextScale}>
+          {Texts.noInternet}
+        </Text>
         <View style={styles.centre}>
           <MyButton color={SecondaryColor} label={Texts.reloadPage} onPress={state.pushFreshScreen} />
         </View>

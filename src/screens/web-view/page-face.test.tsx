@@ -40,15 +40,22 @@ beforeEach(() => {
 // What each platform reports with both bars hidden: Android the cut-out alone (a camera
 // hole on top in portrait, on the side in landscape); iOS the sensor housing, the home
 // indicator and the rounded corners.
-describe.each<[string, Os, Insets]>([
-  ['Android, portrait, camera hole on top', 'android', { ...none, top: 32 }],
-  ['Android, landscape, camera hole on the left', 'android', { ...none, left: 32 }],
-  ['iOS, portrait, sensor housing', 'ios', { top: 59, right: 0, bottom: 34, left: 0 }],
-  ['iOS, landscape, sensor housing on the left', 'ios', { top: 0, right: 59, bottom: 21, left: 59 }],
-])('the page face, %s', (_name, os, insets) => {
-  it('keeps the page view inside the insets', () => {
+// iOS: the page view reaches both side edges, where WebKit's back swipe starts (the web view
+// keeps the page's content inside the safe area itself); Android keeps it clear of the cut-out.
+describe.each<[string, Os, Insets, Insets]>([
+  ['Android, portrait, camera hole on top', 'android', { ...none, top: 32 }, { ...none, top: 32 }],
+  ['Android, landscape, camera hole on the left', 'android', { ...none, left: 32 }, { ...none, left: 32 }],
+  ['iOS, portrait, sensor housing', 'ios', { top: 59, right: 0, bottom: 34, left: 0 }, { top: 59, right: 0, bottom: 34, left: 0 }],
+  [
+    'iOS, landscape, sensor housing on the left',
+    'ios',
+    { top: 0, right: 59, bottom: 21, left: 59 },
+    { top: 0, right: 0, bottom: 21, left: 0 },
+  ],
+])('the page face, %s', (_name, os, insets, expectedPageArea) => {
+  it('keeps the page view inside the insets it must avoid', () => {
     startWith(os, insets);
-    expect(pageArea()).toEqual(insets);
+    expect(pageArea()).toEqual(expectedPageArea);
     expect(screen.getByTestId('page-area', hidden)).toContainElement(screen.getByTestId('page-view', hidden));
   });
 
@@ -88,5 +95,16 @@ describe('the page face with the keyboard shown', () => {
     keyboard('keyboardDidShow', 280);
     keyboard('keyboardDidShow', 340);
     expect(pageArea().bottom).toBe(340);
+  });
+});
+
+describe('the page view across the width on iOS', () => {
+  it.each<[Os, string | undefined]>([
+    // WKWebView's own choice for a page without viewport-fit=cover; the library would send never.
+    ['ios', 'always'],
+    ['android', undefined],
+  ])('%s: the web view insets the page by the safe area itself: %s', (os, behaviour) => {
+    startWith(os, { top: 0, right: 59, bottom: 21, left: 59 });
+    expect(fakeWebViews.latest.props.contentInsetAdjustmentBehavior).toBe(behaviour);
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeShortcutColor, PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { Texts } from '../../constants/texts';
 import { useBackKey } from '../../platform/system/back-key';
+import { runsOnIos } from '../../platform/os';
 import { HiddenView } from '../../platform/hidden-view';
 import { useKeyboardCover } from '../../platform/system/keyboard';
 import { useAfterFirstCommit } from '../../widgets/after-first-commit';
@@ -33,6 +34,10 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
   // and on iOS the status bar's space goes while the sensor housing, the home indicator and
   // the rounded corners remain (portrait: top and bottom; landscape: left, right and bottom).
   const insets = useSafeAreaInsets();
+  // iOS has no back key: the page history's only way back is WebKit's left-edge swipe, which
+  // starts at the screen's edge alone, so there the page view spans the width in landscape
+  // too and WebKit keeps the page's content inside the safe area (pageViewSettings.ios).
+  const sideInsets = runsOnIos() ? { left: 0, right: 0 } : { left: insets.left, right: insets.right };
   const keyboardCover = useKeyboardCover();
   const loading = state.isLoading;
   const fullScreen = state.isFullScreen;
@@ -44,6 +49,8 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
       { icon: 'home', background: HomeShortcutColor, label: Texts.home, onPress: state.openHomePage },
       { icon: 'menu-book', background: SecondaryColor, label: Texts.newestClasses, onPress: state.openClassesPage },
       {
+        // Two filled persons. No Material Icons glyph draws two persons over stacked squares;
+        // those that have the squares (switch-account, recent-actors) have one person.
         icon: 'supervisor-account',
         background: PrimaryColor,
         label: Texts.instructorFinder,
@@ -63,8 +70,7 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
             styles.pageArea,
             {
               top: insets.top,
-              left: insets.left,
-              right: insets.right,
+              ...sideInsets,
               // The keyboard's height leaves out the navigation bar's inset: it lies above the bar.
               bottom: insets.bottom + keyboardCover,
             },

@@ -1,6 +1,6 @@
 // Stand-in for the few Foundation names the app's iOS addition and the code around it use,
 // declared as Apple's SDK declares them (NSObject.h, NSString.h, NSURL.h, NSValue.h, NSError.h,
-// NSArray.h, NSDictionary.h, NSCharacterSet.h, Availability.h).
+// NSArray.h, NSDictionary.h, NSCharacterSet.h, NSURLResponse.h, Availability.h).
 #pragma once
 
 // The SDK the app builds with is iOS 15 or later; the deployment target comes from -target.
@@ -22,6 +22,7 @@ NS_ASSUME_NONNULL_BEGIN
 
 @protocol NSObject
 - (BOOL)isEqual:(nullable id)object;
+- (BOOL)isKindOfClass:(Class)aClass;
 @end
 
 __attribute__((objc_root_class))
@@ -33,10 +34,14 @@ __attribute__((objc_root_class))
 
 @class NSCharacterSet;
 
-@interface NSString : NSObject
+@protocol NSCopying
+@end
+
+@interface NSString : NSObject <NSCopying>
 @property (readonly) NSUInteger length;
 @property (readonly, copy) NSString *lowercaseString;
 - (BOOL)isEqualToString:(NSString *)aString;
+- (BOOL)hasPrefix:(NSString *)str;
 - (NSString *)stringByTrimmingCharactersInSet:(NSCharacterSet *)set;
 @end
 
@@ -46,6 +51,9 @@ __attribute__((objc_root_class))
 
 @interface NSNumber : NSObject
 + (NSNumber *)numberWithBool:(BOOL)value;
++ (NSNumber *)numberWithLong:(long)value;
++ (NSNumber *)numberWithInteger:(NSInteger)value;
++ (NSNumber *)numberWithDouble:(double)value;
 @property (readonly) NSInteger integerValue;
 @end
 
@@ -57,9 +65,11 @@ __attribute__((objc_root_class))
 @end
 
 @interface NSDictionary<KeyType, ObjectType> : NSObject
++ (instancetype)dictionaryWithObjects:(const ObjectType _Nonnull [_Nullable])objects forKeys:(const KeyType <NSCopying> _Nonnull [_Nullable])keys count:(NSUInteger)cnt;
 @end
 
 @interface NSMutableDictionary<KeyType, ObjectType> : NSDictionary<KeyType, ObjectType>
+- (void)addEntriesFromDictionary:(NSDictionary<KeyType, ObjectType> *)otherDictionary;
 @end
 
 @interface NSURL : NSObject
@@ -67,6 +77,16 @@ __attribute__((objc_root_class))
 @property (nullable, readonly, copy) NSString *scheme;
 @property (nullable, readonly, copy) NSString *host;
 @property (nullable, readonly, copy) NSNumber *port;
+@property (nullable, readonly, copy) NSString *absoluteString;
+@end
+
+@interface NSURLResponse : NSObject
+@property (nullable, readonly, copy) NSURL *URL;
+@end
+
+@interface NSHTTPURLResponse : NSURLResponse
+@property (readonly) NSInteger statusCode;
+- (nullable NSString *)valueForHTTPHeaderField:(NSString *)field;
 @end
 
 NS_ASSUME_NONNULL_END

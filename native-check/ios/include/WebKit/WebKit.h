@@ -1,5 +1,6 @@
 // Stand-in for the WebKit names the app's iOS addition uses, declared as WebKit declares them
-// (WKSecurityOrigin.h, WKFrameInfo.h, WKWebView.h, WKUIDelegate.h of the iOS 15 SDK).
+// (WKSecurityOrigin.h, WKFrameInfo.h, WKWebView.h, WKUIDelegate.h, WKNavigationResponse.h,
+// WKNavigationDelegate.h of the iOS 15 SDK).
 #pragma once
 #import <Foundation/Foundation.h>
 
@@ -37,6 +38,23 @@ typedef NS_ENUM(NSInteger, WKMediaCaptureType) {
 @protocol WKUIDelegate <NSObject>
 @optional
 - (void)webView:(WKWebView *)webView requestMediaCapturePermissionForOrigin:(WKSecurityOrigin *)origin initiatedByFrame:(WKFrameInfo *)frame type:(WKMediaCaptureType)type decisionHandler:(void (^)(WKPermissionDecision decision))decisionHandler WK_IOS15;
+@end
+
+@interface WKNavigationResponse : NSObject
+@property (nonatomic, readonly, getter=isForMainFrame) BOOL forMainFrame;
+@property (nonatomic, readonly, copy) NSURLResponse *response;
+@property (nonatomic, readonly) BOOL canShowMIMEType;
+@end
+
+typedef NS_ENUM(NSInteger, WKNavigationResponsePolicy) {
+    WKNavigationResponsePolicyCancel,
+    WKNavigationResponsePolicyAllow,
+    WKNavigationResponsePolicyDownload,
+};
+
+@protocol WKNavigationDelegate <NSObject>
+@optional
+- (void)webView:(WKWebView *)webView decidePolicyForNavigationResponse:(WKNavigationResponse *)navigationResponse decisionHandler:(void (^)(WKNavigationResponsePolicy))decisionHandler;
 @end
 
 NS_ASSUME_NONNULL_END

@@ -1,0 +1,43 @@
+import type { AppStateStatus } from 'react-native';
+
+/**
+ * iOS: tells when a load the view reported as started was taken by another app instead.
+ *
+ * A tapped link to an address that an installed app claims (a Zoom, Meet or WhatsApp link) is
+ * offered to that app and dropped by WebKit (NavigationState.mm, tryInterceptNavigation) after
+ * the library has already reported its start: RNCWebViewImpl.m sends onLoadingStart and then
+ * allows the navigation (decidePolicyForNavigationAction). Nothing follows that start, no
+ * progress, finish or failure, while the other app comes to the front. A load WebKit goes on
+ * with reports its progress as soon as it begins (PageLoadState::didStartProgress, 0.1), long
+ * before the app could leave and come back.
+ *
+ * So a start followed by the app leaving the screen, with nothing heard of the load by the time
+ * the app is back, ended elsewhere.
+ */
+export class HandedOffLoad {
+  private awaitingWord = false;
+  private appLeftMeanwhile = false;
+
+  /** The main document's navigation was reported as started. */
+  started(): void {
+    this.awaitingWord = true;
+    this.appLeftMeanwhile = false;
+  }
+
+  /** Progress, a finish, the ready report, a failure or a download: WebKit took the load on. */
+  heardOf(): void {
+    this.awaitingWord = false;
+    this.appLeftMeanwhile = false;
+  }
+
+  /** The app's state changed; true when the load under way went to another app. */
+  appStateChanged(state: AppStateStatus): boolean {
+    if (state !== 'active') {
+      if (this.awaitingWord) this.appLeftMeanwhile = true;
+      return false;
+    }
+    const handedOff = this.awaitingWord && this.appLeftMeanwhile;
+    if (handedOff) this.heardOf();
+    return handedOff;
+  }
+}
