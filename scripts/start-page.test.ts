@@ -15,7 +15,7 @@ describe('the start page (public/index.html) as the web export fills it', () => 
     ["the page view's sandbox", `frame.setAttribute('sandbox', '${FrameSandbox}');`],
     ['full screen for any origin', "frame.setAttribute('allow', 'fullscreen *"],
     ['the logo', "mask: url('/assets/images/Quorvel-Logo.0123abcd.png')"],
-    ["the overlay's bound", 'setTimeout(endUntaken, 10000, overlay);'],
+    ["the overlay's bound", "setTimeout(endUntaken, Number('10000'), overlay);"],
   ])('carries %s', (_, text) => {
     expect(page).toContain(text);
   });
