@@ -84,9 +84,9 @@ describe.each(['android', 'ios'] as Os[])('asked for less motion on %s', (os) =>
   });
 
   it.each([
-    [true, [1, 1]],
-    [false, [0, 0.5]],
-  ])('with the setting %s, the fan shows at once: %j at 0 and 50 ms', async (enabled, seen) => {
+    [true, 'shows at once', [1, 1]],
+    [false, 'fades in', [0, 0.5]],
+  ])('with the setting %s, the fan %s (opacity at 0 and 50 ms)', async (enabled, _, seen) => {
     reduceMotion(enabled);
     const shortcut = { icon: 'home' as const, background: '#000', label: 'Home', onPress: () => undefined };
     render(<ShortcutMenu shortcuts={[shortcut]} open={false} onOpenChange={() => undefined} />);
