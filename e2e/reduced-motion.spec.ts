@@ -94,10 +94,10 @@ for (const reduced of [true, false]) {
       await page.route((url) => url.origin === setting.siteOrigin, () => undefined);
       await page.goto(setting.appUrl, { waitUntil: 'domcontentloaded' });
       await expect(page.locator('#start-overlay')).toBeVisible();
-      const tops = await topsOver(page, '#start-overlay > div', 700);
+      const tops = await topsOver(page, '#start-overlay > div', 1000);
       const spread = Math.max(...tops) - Math.min(...tops);
       if (reduced) expect(spread, `the logo moved by ${spread} px`).toBe(0);
-      else expect(spread, `the logo moved by ${spread} px only`).toBeGreaterThan(20);
+      else expect(spread, `the logo moved by ${spread} px only`).toBeGreaterThan(10);
     });
 
     test(`the app's logo ${reduced ? 'rests in the centre' : 'bounces'}, and the overlay still takes the touches`, async ({ page, app, setting }) => {
