@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenStack, useScreenPlace } from '../../navigation/screen-stack';
-import { ShortcutMenu } from '../../screens/web-view/shortcut-menu';
+import { ShortcutMenu } from './shortcut-menu';
 import { renderApp, runAs, settle, type Os } from '../../test-support/app-driver';
 
 const hidden = { includeHiddenElements: true };
