@@ -36,9 +36,13 @@ export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): Rea
       accessibilityLabel={Texts.loading}
       accessibilityRole="progressbar"
     >
-      {bouncing ? <BouncingLogo path={path} halfPeriodMs={BounceHalfPeriodMs}>
+      {bouncing ? (
+        <BouncingLogo path={path} halfPeriodMs={BounceHalfPeriodMs}>
           {logo}
-        </BouncingLogo> : <View>{logo}</View>}
+        </BouncingLogo>
+      ) : (
+        <View>{logo}</View>
+      )}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenStack, useScreenPlace } from '../../navigation/screen-stack';
@@ -107,7 +108,7 @@ describe.each(['android', 'ios'] as Os[])('asked for less motion on %s', (os) =>
     let made = 0;
     function Probe() {
       const place = useScreenPlace();
-      const [id] = [++made];
+      const [id] = useState(() => ++made);
       return (
         <Pressable testID={`screen-${id}`} onPress={() => place.push()}>
           <Text>{`screen ${id}`}</Text>
