@@ -27,8 +27,8 @@ const test = base.extend<object, { bare: { dir: string; url: string } }>({
       const dir = mkdtempSync(path.join(tmpdir(), 'quorvel-bare-export-'));
       let served: Listening | undefined;
       try {
-        // The same site as the checks' own build, whose Metro cache it can use.
-        const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+        // Metro's cache does not tell builds for different sites apart (the address is inlined), so it is cleared.
+        const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
           cwd: root,
           env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_SITE_ORIGIN: setting.siteOrigin },
           encoding: 'utf8',
