@@ -45,6 +45,7 @@ const test = base.extend<object, { bare: { dir: string; url: string } }>({
   ],
 });
 
+// One worker, one bare export for both checks.
 test.describe.configure({ mode: 'serial' });
 
 test('a bare export writes the start page unfilled, and its scripts parse', { tag: '@bare-export-page' }, ({ bare }) => {
