@@ -2,15 +2,15 @@ import { useSyncExternalStore } from 'react';
 
 import type { UseReducedMotion } from './reduced-motion-types';
 
-const ReducedMotionQuery = '(prefers-reduced-motion: reduce)';
+let query: MediaQueryList | undefined;
+const reducedMotionQuery = () => (query ??= window.matchMedia('(prefers-reduced-motion: reduce)'));
 
 function subscribe(onChange: () => void): () => void {
-  const query = window.matchMedia(ReducedMotionQuery);
-  query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
+  reducedMotionQuery().addEventListener('change', onChange);
+  return () => reducedMotionQuery().removeEventListener('change', onChange);
 }
 
 /** The browser answers at once. */
-const current = () => window.matchMedia(ReducedMotionQuery).matches;
+const current = () => reducedMotionQuery().matches;
 
 export const useReducedMotion: UseReducedMotion = () => useSyncExternalStore(subscribe, current);
