@@ -15,6 +15,11 @@ const nativeOnlyInPlatform = {
       importNames: ['BackHandler', 'Linking'],
       message: 'Use the back-key and app-exit modules in src/platform/system/.',
     },
+    {
+      name: 'react-native',
+      importNames: ['Animated', 'AccessibilityInfo'],
+      message: 'Use the animations in src/platform/motion/ (CSS in the browser build) and src/platform/system/reduced-motion.',
+    },
   ],
 };
 

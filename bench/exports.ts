@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../scripts/export-web';
 
@@ -72,21 +73,49 @@ function madeFor(outputDir: string, request: ExportRequest): boolean {
   }
 }
 
-/** The one bundle file (`.hbc` for Android unless exported without bytecode, `.js` for the web) that an export wrote. */
+/**
+ * The bundle file (`.hbc` for Android unless exported without bytecode, `.js` for the web)
+ * that an export wrote; on the web, where parts of the app come apart from it, the one the
+ * page's script tag names (the entry, which the first frame waits for).
+ */
 export function bundleFileIn(exportDir: string, platform: Platform, bytecode = true): string {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
   const extension = platform === 'android' && bytecode ? '.hbc' : '.js';
   const found = readdirSync(dir).filter((file) => file.endsWith(extension));
+  if (platform === 'web' && found.length > 1) {
+    const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+    const entry = found.find((file) => page.includes(`/_expo/static/js/web/${file}"`));
+    if (!entry) throw new Error(`the page in ${exportDir} names none of the bundles in ${dir}`);
+    return path.join(dir, entry);
+  }
   if (found.length !== 1) throw new Error(`expected one ${extension} bundle in ${dir}, found ${found.length}`);
   return path.join(dir, found[0] as string);
+}
+
+/** The web bundle's other parts, loaded by the app after its first frame. */
+export function laterWebPartsIn(exportDir: string): string[] {
+  const entry = bundleFileIn(exportDir, 'web');
+  const dir = path.dirname(entry);
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && path.join(dir, file) !== entry)
+    .map((file) => path.join(dir, file));
 }
 
 // What `--source-maps` appends to a web bundle; the code before it is the same either way.
 const mapTrailer = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
+/** The bundle's code as an export without source maps writes it. */
+function bundleCode(file: string): Buffer {
+  if (!file.endsWith('.js')) return readFileSync(file);
+  return Buffer.from(readFileSync(file, 'utf8').replace(mapTrailer, ''), 'utf8');
+}
+
 /** The bundle's size in bytes as an export without source maps writes it. */
 export function bundleBytes(file: string): number {
-  if (!file.endsWith('.js')) return statSync(file).size;
-  const text = readFileSync(file, 'utf8');
-  return Buffer.byteLength(text.replace(mapTrailer, ''), 'utf8');
+  return file.endsWith('.js') ? bundleCode(file).length : statSync(file).size;
+}
+
+/** The same, as a server sends it compressed (gzip at its highest level). */
+export function gzippedBytes(file: string): number {
+  return gzipSync(bundleCode(file), { level: 9 }).length;
 }

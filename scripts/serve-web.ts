@@ -1,6 +1,6 @@
 /**
- * Builds the web app for the site in EXPO_PUBLIC_SITE_ORIGIN (the built-in site when unset)
- * and serves dist/web on http://127.0.0.1:$PORT (8080 by default) until stopped.
+ * Builds the web app (`npm run build:web`) for the site in EXPO_PUBLIC_SITE_ORIGIN (the built-in
+ * site when unset) and serves dist/web on http://127.0.0.1:$PORT (8080 by default) until stopped.
  */
 import path from 'node:path';
 

@@ -58,3 +58,10 @@ export function fillExportedStartPage(exportDir: string, siteOrigin: string | un
   const file = path.join(exportDir, 'index.html');
   writeFileSync(file, fillStartPage(readFileSync(file, 'utf8'), startPageValues(siteOrigin, logoUrlIn(exportDir))));
 }
+
+/** The code of the page's scripts that have no `src`. */
+export function inlineScriptsOf(page: string): string[] {
+  return [...page.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/g)]
+    .filter(([, attributes = '']) => !/\bsrc\s*=/.test(attributes))
+    .map(([, , code = '']) => code);
+}

@@ -9,11 +9,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { White } from '../constants/colors';
-import { NativeDriverAvailable } from '../platform/animation-driver';
 import { HiddenView } from '../platform/hidden-view';
+import { EnteringView } from '../platform/motion/entering-view';
+import { useReducedMotion } from '../platform/system/reduced-motion';
 
 /** How a pushed screen starts; every field may be left out. */
 export interface ScreenStart {
@@ -56,53 +57,6 @@ interface StackedScreenProps {
   readonly children: ReactNode;
 }
 
-/**
- * A pushed screen's frame, entering as the system's pushes do; reports when it has entered.
- * Animated runs only for screens that enter: the first screen is drawn as it is.
- */
-function EnteringFrame({
-  index,
-  onEntered,
-  style,
-  pointerEvents,
-  children,
-}: {
-  readonly index: number;
-  readonly onEntered: (index: number) => void;
-  readonly style: StyleProp<ViewStyle>;
-  readonly pointerEvents: 'auto' | 'none';
-  readonly children: ReactNode;
-}): ReactNode {
-  const { width, height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: EnterMs,
-      easing: Easing.out(Easing.poly(4)),
-      useNativeDriver: NativeDriverAvailable,
-    });
-    animation.start(({ finished }) => finished && onEntered(index));
-    return () => animation.stop();
-  }, [progress, onEntered, index]);
-
-  const transition = useMemo(
-    () =>
-      Platform.OS === 'ios'
-        ? { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] }
-        : {
-            opacity: progress,
-            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.08, 0] }) }],
-          },
-    [progress, width, height],
-  );
-  return (
-    <Animated.View style={[style, transition]} pointerEvents={pointerEvents}>
-      {children}
-    </Animated.View>
-  );
-}
-
 function StackedScreen({ top, entering, covered, push, index, onEntered, children }: StackedScreenProps): ReactNode {
   const topNow = useRef(top);
   useLayoutEffect(() => {
@@ -110,6 +64,7 @@ function StackedScreen({ top, entering, covered, push, index, onEntered, childre
   }, [top]);
   // The same object for the screen's life, so a push does not reach the screen through it.
   const place = useMemo<ScreenPlace>(() => ({ isFocused: () => topNow.current, push }), [push]);
+  const entered = useCallback(() => onEntered(index), [onEntered, index]);
 
   const style = [StyleSheet.absoluteFill, styles.screen, covered && styles.covered];
   const pointerEvents = top ? 'auto' : 'none';
@@ -121,9 +76,9 @@ function StackedScreen({ top, entering, covered, push, index, onEntered, childre
   return (
     <ScreenContext.Provider value={place}>
       {entering ? (
-        <EnteringFrame index={index} onEntered={onEntered} style={style} pointerEvents={pointerEvents}>
+        <EnteringView durationMs={EnterMs} onEntered={entered} style={style} pointerEvents={pointerEvents}>
           {content}
-        </EnteringFrame>
+        </EnteringView>
       ) : (
         <View style={style} pointerEvents={pointerEvents}>
           {content}
@@ -150,6 +105,8 @@ export function ScreenStack({
   readonly renderScreen: (start?: ScreenStart) => ReactNode;
 }): ReactNode {
   const [screens, setScreens] = useState<readonly Screen[]>(() => [{ key: 0, element: renderScreen() }]);
+  // Keeps the system's reduce-motion setting known for the pushes to come, whatever the screens show.
+  useReducedMotion();
   // The newest screen that has finished entering; the ones beneath it need not be drawn.
   const [entered, setEntered] = useState(0);
   // One press, one push: until the pushed screen has entered, further pushes do nothing. The

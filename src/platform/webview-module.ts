@@ -1,27 +1,13 @@
 import { TurboModuleRegistry } from 'react-native';
-// The library's own declaration, which the app's addition (patches/) extends and from which
-// codegen makes the native module's interface: the methods typed here are the ones built.
-import type { Spec } from 'react-native-webview/src/NativeRNCWebViewModule';
 
-export type WebViewModule = Spec;
+import { moduleWith, type WebViewAdditionMethod, type WebViewModule } from './webview-module-methods';
 
-/** The methods the app's addition gives the module. */
-export type WebViewAdditionMethod = 'registerFileSelector' | 'answerFileSelector' | 'leaveFullScreen';
-
-/** What hands a page's file inputs to the app (Android; inert stubs on iOS). */
-export const FileSelectorMethods = ['registerFileSelector', 'answerFileSelector'] as const;
+export { FileSelectorMethods, missingMethods } from './webview-module-methods';
+export type { WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
 
 /** The library's native module as linked into this build, or undefined when it is not. */
 export function linkedWebViewModule(): Partial<WebViewModule> | undefined {
   return TurboModuleRegistry.get<WebViewModule>('RNCWebViewModule') ?? undefined;
-}
-
-/** Which of `methods` a module lacks (all of them when there is no module). */
-export function missingMethods(
-  module: Partial<WebViewModule> | null | undefined,
-  methods: readonly WebViewAdditionMethod[],
-): WebViewAdditionMethod[] {
-  return methods.filter((name) => typeof module?.[name] !== 'function');
 }
 
 /**
@@ -32,5 +18,5 @@ export function webViewModuleWith<M extends WebViewAdditionMethod>(
   methods: readonly M[],
   module: Partial<WebViewModule> | undefined = linkedWebViewModule(),
 ): Pick<WebViewModule, M> | undefined {
-  return module && missingMethods(module, methods).length === 0 ? (module as Pick<WebViewModule, M>) : undefined;
+  return moduleWith(methods, module);
 }

@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogBarrier } from '../constants/colors';
 import { HiddenView } from '../platform/hidden-view';
+import { DialogWindow, preloadDialogs } from './deferred-dialogs';
 
 /** Draws a dialog's card; `close` removes this dialog and nothing else. */
 export type DialogContent = (close: () => void) => ReactNode;
@@ -40,6 +41,8 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
   const [modalMade, setModalMade] = useState(false);
   const nextId = useRef(1);
+  // Where the dialogs' code comes apart from the bundle (the browser), it comes once the first frame is out.
+  useEffect(preloadDialogs, []);
 
   const close = useCallback((id: number) => {
     setOpen((current) => current.filter((dialog) => dialog.id !== id));
@@ -72,14 +75,7 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
       </HiddenView>
       {/* Made with the first dialog (the app's start costs nothing of it), then kept, so that it fades out as it fades in. */}
       {modalMade ? (
-        <Modal
-          visible={open.length > 0}
-          transparent
-          animationType="fade"
-          statusBarTranslucent
-          navigationBarTranslucent
-          onRequestClose={() => newest && close(newest.id)}
-        >
+        <DialogWindow visible={open.length > 0} onRequestClose={() => newest && close(newest.id)}>
           {open.map((dialog) => (
             <View key={dialog.id} style={StyleSheet.absoluteFill}>
               {/* The card comes first so that a browser moves the focus to its buttons, not the barrier. */}
@@ -95,7 +91,7 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
               />
             </View>
           ))}
-        </Modal>
+        </DialogWindow>
       ) : null}
     </DialogContext.Provider>
   );

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import { fakeFontLoader } from '../../test-support/fake-font-loader';
@@ -68,9 +67,39 @@ describe('where the fonts come from on the phones', () => {
 });
 
 describe('the browser build', () => {
-  it('has no font built in and loads each through expo-font, which adds its @font-face rule', async () => {
+  /** The browser's FontFace and document.fonts, as far as the loader uses them. */
+  function fakeBrowserFonts(loads: boolean) {
+    const added: { family: string; source: string }[] = [];
+    class FakeFontFace {
+      constructor(
+        readonly family: string,
+        readonly source: string,
+      ) {}
+      load() {
+        return loads ? Promise.resolve(this) : Promise.reject(new Error('NetworkError'));
+      }
+    }
+    Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: { add: (face: FakeFontFace) => added.push({ ...face }) } } });
+    return added;
+  }
+  afterEach(() => {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it("has no font built in and adds each to the document from the export's address once it has loaded", async () => {
+    const added = fakeBrowserFonts(true);
     expect(browserFontLoader.embedded()).toBe(false);
-    await browserFontLoader.load('AppIcons', 7);
-    expect(Font.loadAsync).toHaveBeenCalledWith({ AppIcons: 7 });
+    expect(browserFontLoader.isLoaded('AppIcons')).toBe(false);
+    await browserFontLoader.load('AppIcons', '/assets/assets/fonts/AppIcons.0123.ttf' as unknown as number);
+    expect(added).toEqual([{ family: 'AppIcons', source: 'url("/assets/assets/fonts/AppIcons.0123.ttf")' }]);
+    expect(browserFontLoader.isLoaded('AppIcons')).toBe(true);
+  });
+
+  it('counts a font that failed to load as not there', async () => {
+    const added = fakeBrowserFonts(false);
+    await expect(browserFontLoader.load('Expo', '/assets/assets/fonts/Expo.0123.ttf' as unknown as number)).rejects.toThrow('NetworkError');
+    expect(added).toEqual([]);
+    expect(browserFontLoader.isLoaded('Expo')).toBe(false);
   });
 });

@@ -1,10 +1,18 @@
-import * as Font from 'expo-font';
-
 import type { FontLoader } from './font-loader-types';
 
-/** The browser has no build step for the app's files: each font becomes an @font-face rule when first asked for. */
+const loaded = new Set<string>();
+
+/**
+ * The browser has no build step for the app's files: each font is added to the document
+ * (the browser's FontFace) when first asked for. The export makes a font's `require` its
+ * address.
+ */
 export const fontLoader: FontLoader = {
   embedded: () => false,
-  isLoaded: (family) => Font.isLoaded(family),
-  load: (family, source) => Font.loadAsync({ [family]: source }),
+  isLoaded: (family) => loaded.has(family),
+  load: async (family, source) => {
+    const face = await new FontFace(family, `url("${String(source)}")`).load();
+    document.fonts.add(face);
+    loaded.add(family);
+  },
 };

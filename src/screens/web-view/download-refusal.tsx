@@ -1,6 +1,6 @@
 import { DownloadNoticeActionColor } from '../../constants/colors';
 import { Texts } from '../../constants/texts';
-import { AlertDialog } from '../../widgets/alert-dialog';
+import { AlertDialog } from '../../widgets/deferred-dialogs';
 import type { DialogContent } from '../../widgets/dialog-host';
 
 

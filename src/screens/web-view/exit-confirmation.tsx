@@ -1,7 +1,7 @@
 import { Black, SecondaryColor } from '../../constants/colors';
 import { AppFontFamily } from '../../constants/fonts';
 import { Texts } from '../../constants/texts';
-import { AlertDialog } from '../../widgets/alert-dialog';
+import { AlertDialog } from '../../widgets/deferred-dialogs';
 import type { DialogContent } from '../../widgets/dialog-host';
 
 /** At most one exit question is open at a time. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { fakeWebViews, renderApp, runAs } from '../../test-support/app-driver';
+import { fakeWebViews, renderApp, runAs, settle } from '../../test-support/app-driver';
 import { ease } from './bounce';
 
 const hidden = { includeHiddenElements: true };
@@ -24,8 +24,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the loading overlay', () => {
-  it('bounces up 36 and back in 1600 ms, eased the same way both ways', () => {
+  // The bounce waits for the system's answer about reduced motion (no, here).
+  it('bounces up 36 and back in 1600 ms, eased the same way both ways', async () => {
     renderApp();
+    await settle();
     expect(lift()).toBeCloseTo(0, 5);
     advance(400);
     const rising = lift();
@@ -38,8 +40,9 @@ describe('the loading overlay', () => {
     expect(lift()).toBeCloseTo(0, 0);
   });
 
-  it('runs on without a jump through another load start, and starts from rest when it comes back', () => {
+  it('runs on without a jump through another load start, and starts from rest when it comes back', async () => {
     renderApp();
+    await settle();
     const view = fakeWebViews.latest;
     advance(300);
     const before = lift();
@@ -54,7 +57,7 @@ describe('the loading overlay', () => {
     expect(lift()).toBeCloseTo(0, 5);
   });
 
-  it('stops its animation when it goes', () => {
+  it('stops its animation when it goes', async () => {
     const stops = jest.fn();
     const loop = Animated.loop;
     jest.spyOn(Animated, 'loop').mockImplementation((...args) => {
@@ -67,6 +70,7 @@ describe('the loading overlay', () => {
       return animation;
     });
     renderApp();
+    await settle();
     fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'offline' });
     expect(stops).toHaveBeenCalledTimes(1);
   });

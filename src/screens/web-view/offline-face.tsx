@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { AppFontFamily, LargestTextScale } from '../../constants/fonts';
 import { Texts } from '../../constants/texts';
+import { Picture } from '../../platform/picture';
 import { useAppFont } from '../../platform/system/app-font';
 import { useBackKey } from '../../platform/system/back-key';
 import { MyButton } from '../../widgets/my-button';
@@ -24,7 +25,7 @@ export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
   return (
     <View style={styles.frame} testID="offline-face">
       <View style={styles.column}>
-        <Image source={noInternet} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Picture source={noInternet} />
         <Text style={styles.message} maxFontSizeMultiplier={LargestTextScale}>
           {Texts.noInternet}
         </Text>
@@ -40,6 +41,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: White },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   centre: { alignItems: 'center', justifyContent: 'space-evenly' },
-  picture: { maxWidth: '100%' },
   message: { color: PrimaryColor, fontSize: 25, fontFamily: AppFontFamily },
 });

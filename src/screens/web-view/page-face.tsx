@@ -13,7 +13,8 @@ import { PageView } from '../../platform/page-view/page-view';
 import { pageViewSettings } from '../../platform/page-view/page-view-settings';
 import { LoadingLogoSize } from './bounce';
 import { LoadingOverlay } from './loading-overlay';
-import { ShortcutMenu, type Shortcut } from './shortcut-menu';
+import { ShortcutMenu } from './deferred-shortcut-menu';
+import type { Shortcut } from './shortcut-menu';
 import type { _WebViewState } from './web-view-state';
 
 const logo = require('../../../images/Quorvel-Logo.png');

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { OpenMenuColor, PrimaryColor, White } from '../../constants/colors';
 import { Texts } from '../../constants/texts';
-import { NativeDriverAvailable } from '../../platform/animation-driver';
 import { HiddenView } from '../../platform/hidden-view';
+import { FadingView } from '../../platform/motion/fading-view';
 import { fanPlaces, MainButtonInset } from './fan-layout';
 import { FloatingButton, FloatingButtonSizes, type IconName } from './floating-button';
 
@@ -40,18 +40,6 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
     setOwn({ from: props, open });
   }
 
-  const [fade] = useState(() => new Animated.Value(open ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(fade, {
-      toValue: open ? 1 : 0,
-      duration: MenuFadeMs,
-      easing: Easing.linear,
-      useNativeDriver: NativeDriverAvailable,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [open, fade]);
-
   const onMainPress = () => {
     const next = !open;
     setOwn({ from: props, open: next });
@@ -66,10 +54,12 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
   return (
     <View testID="shortcut-menu" style={[styles.area, { width: extent, height: extent }]} pointerEvents="box-none">
       {props.shortcuts.map((shortcut, i) => (
-        <Animated.View
+        <FadingView
           key={shortcut.label}
+          shown={open}
+          durationMs={MenuFadeMs}
           pointerEvents={open ? 'box-none' : 'none'}
-          style={[styles.place, { right: fan[i]?.right, bottom: fan[i]?.bottom, opacity: fade }]}
+          style={[styles.place, { right: fan[i]?.right, bottom: fan[i]?.bottom }]}
         >
           {/* Closed, the shortcuts are invisible: neither the keyboard nor a screen reader reaches them. */}
           <HiddenView hidden={!open} pointerEvents="box-none">
@@ -81,7 +71,7 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
               onPress={shortcut.onPress}
             />
           </HiddenView>
-        </Animated.View>
+        </FadingView>
       ))}
       <FloatingButton
         size="regular"

@@ -11,7 +11,7 @@ interface Movable {
 /**
  * The page's own frame when it can become this page view: it shows `url`, has the page
  * view's sandbox and `allow` list, and nobody has taken it yet; else null. A frame that
- * cannot be taken is left for `takeStartFrame` to remove.
+ * cannot be taken is left for `dropStartFrame` to remove.
  */
 export function startFrameFor(url: string, allow: string): HTMLIFrameElement | null {
   const frame = document.getElementById(StartFrameId);
