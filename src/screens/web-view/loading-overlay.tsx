@@ -2,8 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LoadingDimming } from '../../constants/colors';
-import { Texts } from '../../constants/texts';
+import { TextLanguages, Texts } from '../../constants/texts';
 import { NativeDriverAvailable } from '../../platform/animation-driver';
+import { spokenIn } from '../../platform/spoken-language';
 import { useStartOverlay } from '../../platform/start-overlay';
 import { useAfterFirstCommit } from '../../widgets/after-first-commit';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';
@@ -50,6 +51,7 @@ export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): Rea
       onStartShouldSetResponder={() => true}
       accessibilityLabel={Texts.loading}
       accessibilityRole="progressbar"
+      {...spokenIn(TextLanguages.loading)}
     >
       {bouncing ? <BouncingLogo size={size}>{logo}</BouncingLogo> : <View>{logo}</View>}
     </View>

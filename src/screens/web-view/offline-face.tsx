@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { AppFontFamily } from '../../constants/fonts';
-import { Texts } from '../../constants/texts';
+import { TextLanguages, Texts } from '../../constants/texts';
+import { spokenIn } from '../../platform/spoken-language';
 import { useAppFont } from '../../platform/system/app-font';
 import { useBackKey } from '../../platform/system/back-key';
 import { MyButton } from '../../widgets/my-button';
@@ -25,9 +26,16 @@ export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
     <View style={styles.frame} testID="offline-face">
       <View style={styles.column}>
         <Image source={noInternet} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
-        <Text style={styles.message}>{Texts.noInternet}</Text>
+        <Text style={styles.message} {...spokenIn(TextLanguages.noInternet)}>
+          {Texts.noInternet}
+        </Text>
         <View style={styles.centre}>
-          <MyButton color={SecondaryColor} label={Texts.reloadPage} onPress={state.pushFreshScreen} />
+          <MyButton
+            color={SecondaryColor}
+            label={Texts.reloadPage}
+            language={TextLanguages.reloadPage}
+            onPress={state.pushFreshScreen}
+          />
         </View>
       </View>
     </View>
