@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { barrier, dialogSettled, expectMenu, menuButton, pageFrame, shortcut, showSameOrigin, shownPage, waitForPage, type Box } from './page-helpers';
+
+/** Material's minimum touch target, each way. */
+const MinTouchTarget = 48;
+/** How far outside a drawn edge the taps land: off the drawing, inside the 48 box. */
+const Outside = 2;
+
+type Edge = 'top' | 'bottom' | 'left' | 'right';
+
+/** The box a control is drawn as: its first element (itself, then inwards, then outwards) with a fill. */
+async function drawnBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const painted = (node: Element) => {
+      const fill = getComputedStyle(node).backgroundColor;
+      return fill !== 'transparent' && fill !== 'rgba(0, 0, 0, 0)';
+    };
+    const inwards: Element[] = [element];
+    let found: Element | undefined;
+    while (!found && inwards.length > 0) {
+      const node = inwards.shift() as Element;
+      if (painted(node)) found = node;
+      else inwards.push(...Array.from(node.children));
+    }
+    for (let node = element.parentElement; !found && node; node = node.parentElement) if (painted(node)) found = node;
+    if (!found) throw new Error('nothing is drawn');
+    const { x, y, width, height } = found.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/**
+ * The points just outside each drawn edge, in the middle of the edge, where a 48 box centred
+ * on the drawing reaches beyond it (a side already 48 long has no such point).
+ */
+function pointsJustOutside(drawn: Box): { edge: Edge; x: number; y: number }[] {
+  const midX = drawn.x + drawn.width / 2;
+  const midY = drawn.y + drawn.height / 2;
+  const points: { edge: Edge; x: number; y: number }[] = [];
+  if (drawn.height < MinTouchTarget - 2 * Outside) {
+    points.push({ edge: 'top', x: midX, y: drawn.y - Outside }, { edge: 'bottom', x: midX, y: drawn.y + drawn.height + Outside });
+  }
+  if (drawn.width < MinTouchTarget - 2 * Outside) {
+    points.push({ edge: 'left', x: drawn.x - Outside, y: midY }, { edge: 'right', x: drawn.x + drawn.width + Outside, y: midY });
+  }
+  return points;
+}
+
+async function tapsFor(page: Page, locator: Locator, expected: readonly Edge[]): Promise<{ drawn: Box; points: { edge: Edge; x: number; y: number }[] }> {
+  const drawn = await drawnBoxOf(locator);
+  const points = pointsJustOutside(drawn);
+  expect(points.map((p) => p.edge), `the edges outside which a tap must still hit (drawn ${drawn.width} × ${drawn.height})`).toEqual(expected);
+  return { drawn, points };
+}
+
+test('Reload Page takes a tap just above and just below its drawn surface', { tag: '@touch-reload' }, async ({ page, app, setting }) => {
+  await page.route((url: URL) => url.origin === setting.siteOrigin, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  const faces = page.getByTestId('offline-face');
+  await expect(faces).toHaveCount(1);
+  const reload = page.getByRole('button', { name: 'Reload Page' }).last();
+  const { drawn, points } = await tapsFor(page, reload, ['top', 'bottom']);
+  app.measured.drawn = drawn;
+  for (const [i, point] of points.entries()) {
+    // Each tap on the screen shown on top, once it has slid in to where the first one was.
+    await expect.poll(() => drawnBoxOf(reload), { message: 'the fresh screen came to rest' }).toEqual(drawn);
+    await page.mouse.click(point.x, point.y);
+    // Still offline, each reload pushes a fresh screen that comes to its own offline face.
+    await expect(faces, `a tap ${Outside} px outside the ${point.edge} edge reloaded`).toHaveCount(i + 2, { timeout: 8000 });
+  }
+});
+
+test('the dialog buttons take a tap just above and just below, and neither takes one between them', { tag: '@touch-dialogs' }, async ({ page, app, setting }) => {
+  const question = page.getByText('هل متأكد من أنك تريد الخروج من التطبيق؟');
+  const no = page.getByRole('button', { name: 'لا', exact: true });
+  const yes = page.getByRole('button', { name: 'نعم', exact: true });
+  await page.keyboard.press('Escape');
+  await dialogSettled(page);
+  const { drawn, points } = await tapsFor(page, no, ['top', 'bottom']);
+  const yesDrawn = await drawnBoxOf(yes);
+  app.measured.no = drawn;
+  app.measured.yes = yesDrawn;
+  // Between the two answers: no box reaches into the gap, so the dialog stays.
+  await page.mouse.click((drawn.x + drawn.width + yesDrawn.x) / 2, drawn.y + drawn.height / 2);
+  await page.waitForTimeout(300);
+  await expect(question, 'a tap between the answers closed the dialog').toHaveCount(1);
+  for (const point of points) {
+    await page.mouse.click(point.x, point.y);
+    await expect(question, `a tap ${Outside} px outside the ${point.edge} edge of "لا"`).toHaveCount(0, { timeout: 2000 });
+    await expect(barrier(page)).toHaveCount(0, { timeout: 2000 });
+    await page.keyboard.press('Escape');
+    await dialogSettled(page);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0, { timeout: 2000 });
+  await showSameOrigin(page, setting, 'files');
+  const understood = page.getByRole('button', { name: 'فهمت', exact: true });
+  const title = page.getByText('لا يمكنك التحميل');
+  await pageFrame(page).getByTestId('download-link').click();
+  await dialogSettled(page);
+  const notice = await tapsFor(page, understood, ['top', 'bottom']);
+  app.measured.understood = notice.drawn;
+  for (const point of notice.points) {
+    await page.mouse.click(point.x, point.y);
+    await expect(title, `a tap ${Outside} px outside the ${point.edge} edge of "فهمت"`).toHaveCount(0, { timeout: 2000 });
+    await expect(barrier(page)).toHaveCount(0, { timeout: 2000 });
+    await pageFrame(page).getByTestId('download-link').click();
+    await dialogSettled(page);
+  }
+});
+
+for (const [label, address, staysOpen] of [
+  ['Home', '/', false],
+  ['Newest classes', '/classes?sort=newest', false],
+  ['Instructor finder', '/instructor-finder', true],
+] as const) {
+  test(`${label} takes a tap just outside each edge of its circle`, { tag: `@touch-${label.toLowerCase().replace(/ /g, '-')}` }, async ({ page, app }) => {
+    await menuButton(page).click();
+    await expectMenu(page, true);
+    const { drawn, points } = await tapsFor(page, shortcut(page, label), ['top', 'bottom', 'left', 'right']);
+    app.measured.drawn = drawn;
+    for (const point of points) {
+      const before = await shownPage(page);
+      await page.mouse.click(point.x, point.y);
+      await waitForPage(page, address, before.load);
+      if (!staysOpen) {
+        await expectMenu(page, false);
+        await menuButton(page).click();
+        await expectMenu(page, true);
+      }
+    }
+  });
+}
