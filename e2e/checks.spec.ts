@@ -8,6 +8,7 @@ import {
   bottom,
   boxOf,
   dialogSettled,
+  drawnBoxOf,
   expectMenu,
   measureFade,
   menuButton,
@@ -106,7 +107,7 @@ test('shortcut buttons sit on the fan and fade in and out in about 100 ms', { ta
   await expectMenu(page, true);
   const places: Record<string, [number, number]> = {};
   for (const label of ShortcutLabels) {
-    const box = await boxOf(shortcut(page, label));
+    const box = await drawnBoxOf(shortcut(page, label));
     const place: [number, number] = [round2(right(area) - right(box)), round2(bottom(area) - bottom(box))];
     places[label] = place;
     const [wantRight, wantBottom] = FanPlaces[label];
@@ -172,7 +173,7 @@ test(
     const face = await boxOf(page.getByTestId('offline-face'));
     const picture = await boxOf(page.getByTestId('offline-face').locator('img').first());
     const text = await boxOf(message);
-    const button = await boxOf(page.getByRole('button', { name: 'Reload Page' }));
+    const button = await drawnBoxOf(page.getByRole('button', { name: 'Reload Page' }));
     // Spaced evenly as the column lays them out: the button keeps 10 above and below it.
     const ButtonSpacing = 10;
     const gaps = [

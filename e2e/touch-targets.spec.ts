@@ -1,7 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { barrier, dialogSettled, expectMenu, menuButton, pageFrame, shortcut, showSameOrigin, shownPage, waitForPage, type Box } from './page-helpers';
+import {
+  barrier,
+  dialogSettled,
+  drawnBoxOf,
+  expectMenu,
+  menuButton,
+  pageFrame,
+  shortcut,
+  showSameOrigin,
+  shownPage,
+  waitForPage,
+  type Box,
+} from './page-helpers';
 
 /** Material's minimum touch target, each way. */
 const MinTouchTarget = 48;
@@ -9,27 +21,6 @@ const MinTouchTarget = 48;
 const Outside = 2;
 
 type Edge = 'top' | 'bottom' | 'left' | 'right';
-
-/** The box a control is drawn as: its first element (itself, then inwards, then outwards) with a fill. */
-async function drawnBoxOf(locator: Locator): Promise<Box> {
-  return locator.evaluate((element) => {
-    const painted = (node: Element) => {
-      const fill = getComputedStyle(node).backgroundColor;
-      return fill !== 'transparent' && fill !== 'rgba(0, 0, 0, 0)';
-    };
-    const inwards: Element[] = [element];
-    let found: Element | undefined;
-    while (!found && inwards.length > 0) {
-      const node = inwards.shift() as Element;
-      if (painted(node)) found = node;
-      else inwards.push(...Array.from(node.children));
-    }
-    for (let node = element.parentElement; !found && node; node = node.parentElement) if (painted(node)) found = node;
-    if (!found) throw new Error('nothing is drawn');
-    const { x, y, width, height } = found.getBoundingClientRect();
-    return { x, y, width, height };
-  });
-}
 
 /**
  * The points just outside each drawn edge, in the middle of the edge, where a 48 box centred
@@ -48,7 +39,7 @@ function pointsJustOutside(drawn: Box): { edge: Edge; x: number; y: number }[] {
   return points;
 }
 
-async function tapsFor(page: Page, locator: Locator, expected: readonly Edge[]): Promise<{ drawn: Box; points: { edge: Edge; x: number; y: number }[] }> {
+async function tapsFor(locator: Locator, expected: readonly Edge[]): Promise<{ drawn: Box; points: { edge: Edge; x: number; y: number }[] }> {
   const drawn = await drawnBoxOf(locator);
   const points = pointsJustOutside(drawn);
   expect(points.map((p) => p.edge), `the edges outside which a tap must still hit (drawn ${drawn.width} × ${drawn.height})`).toEqual(expected);
@@ -61,7 +52,7 @@ test('Reload Page takes a tap just above and just below its drawn surface', { ta
   const faces = page.getByTestId('offline-face');
   await expect(faces).toHaveCount(1);
   const reload = page.getByRole('button', { name: 'Reload Page' }).last();
-  const { drawn, points } = await tapsFor(page, reload, ['top', 'bottom']);
+  const { drawn, points } = await tapsFor(reload, ['top', 'bottom']);
   app.measured.drawn = drawn;
   for (const [i, point] of points.entries()) {
     // Each tap on the screen shown on top, once it has slid in to where the first one was.
@@ -78,7 +69,7 @@ test('the dialog buttons take a tap just above and just below, and neither takes
   const yes = page.getByRole('button', { name: 'نعم', exact: true });
   await page.keyboard.press('Escape');
   await dialogSettled(page);
-  const { drawn, points } = await tapsFor(page, no, ['top', 'bottom']);
+  const { drawn, points } = await tapsFor(no, ['top', 'bottom']);
   const yesDrawn = await drawnBoxOf(yes);
   app.measured.no = drawn;
   app.measured.yes = yesDrawn;
@@ -101,7 +92,7 @@ test('the dialog buttons take a tap just above and just below, and neither takes
   const title = page.getByText('لا يمكنك التحميل');
   await pageFrame(page).getByTestId('download-link').click();
   await dialogSettled(page);
-  const notice = await tapsFor(page, understood, ['top', 'bottom']);
+  const notice = await tapsFor(understood, ['top', 'bottom']);
   app.measured.understood = notice.drawn;
   for (const point of notice.points) {
     await page.mouse.click(point.x, point.y);
@@ -120,7 +111,7 @@ for (const [label, address, staysOpen] of [
   test(`${label} takes a tap just outside each edge of its circle`, { tag: `@touch-${label.toLowerCase().replace(/ /g, '-')}` }, async ({ page, app }) => {
     await menuButton(page).click();
     await expectMenu(page, true);
-    const { drawn, points } = await tapsFor(page, shortcut(page, label), ['top', 'bottom', 'left', 'right']);
+    const { drawn, points } = await tapsFor(shortcut(page, label), ['top', 'bottom', 'left', 'right']);
     app.measured.drawn = drawn;
     for (const point of points) {
       const before = await shownPage(page);

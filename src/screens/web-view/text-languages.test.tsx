@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeWebViews, finishLoad, pressBack, renderApp, runAs } from '../../test-support/app-driver';
+
+// The renderer's node type, as the queries return it.
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const site = 'https://quorvel.school';
 const hidden = { includeHiddenElements: true };

@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AlertDialog } from '../../widgets/alert-dialog';
 import { MyButton } from '../../widgets/my-button';
 import { ShortcutMenu, type Shortcut } from './shortcut-menu';
+
+// The renderer's node type, as the queries return it.
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const MinTouchTarget = 48;
 /** What the browser build draws a dialog button's surface as: a 16-point label line and 6 above and below. */
@@ -28,7 +30,7 @@ function hostParentOf(node: ReactTestInstance): ReactTestInstance | null {
 
 /** Whether the first view inside `box` that paints is the box's own child, centred by it. */
 function drawnDirectlyIn(box: ReactTestInstance): boolean {
-  const [drawn] = box.findAll((node) => typeof node.type === 'string' && node !== box && styleOf(node).backgroundColor !== undefined);
+  const [drawn] = box.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node !== box && styleOf(node).backgroundColor !== undefined);
   return drawn !== undefined && hostParentOf(drawn) === box;
 }
 
