@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -21,6 +21,12 @@ const MinTouchTarget = 48;
 const Outside = 2;
 
 type Edge = 'top' | 'bottom' | 'left' | 'right';
+
+/** Waits until no dialog is shown and its window has faded out, so that the next key reaches the app. */
+async function dialogGone(page: Page): Promise<void> {
+  await expect(barrier(page)).toHaveCount(0, { timeout: 2000 });
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(0, { timeout: 2000 });
+}
 
 /**
  * The points just outside each drawn edge, in the middle of the edge, where a 48 box centred
@@ -80,7 +86,7 @@ test('the dialog buttons take a tap just above and just below, and neither takes
   for (const point of points) {
     await page.mouse.click(point.x, point.y);
     await expect(question, `a tap ${Outside} px outside the ${point.edge} edge of "لا"`).toHaveCount(0, { timeout: 2000 });
-    await expect(barrier(page)).toHaveCount(0, { timeout: 2000 });
+    await dialogGone(page);
     await page.keyboard.press('Escape');
     await dialogSettled(page);
   }
@@ -97,7 +103,7 @@ test('the dialog buttons take a tap just above and just below, and neither takes
   for (const point of notice.points) {
     await page.mouse.click(point.x, point.y);
     await expect(title, `a tap ${Outside} px outside the ${point.edge} edge of "فهمت"`).toHaveCount(0, { timeout: 2000 });
-    await expect(barrier(page)).toHaveCount(0, { timeout: 2000 });
+    await dialogGone(page);
     await pageFrame(page).getByTestId('download-link').click();
     await dialogSettled(page);
   }
