@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { bottom, boxOf, pageFrame, round2, showSameOrigin, waitForPage } from './page-helpers';
+import { bottom, boxOf, drawnBoxOf, pageFrame, round2, showSameOrigin, waitForPage } from './page-helpers';
 
 test(
   'offline face when the site cannot be reached; Reload Page brings a fresh first page',
@@ -14,7 +14,7 @@ test(
     const face = await boxOf(page.getByTestId('offline-face'));
     const picture = await boxOf(page.getByTestId('offline-face').locator('img').first());
     const text = await boxOf(message);
-    const button = await boxOf(page.getByRole('button', { name: 'Reload Page' }));
+    const button = await drawnBoxOf(page.getByRole('button', { name: 'Reload Page' }));
     // Spaced evenly as the column lays them out: the button keeps 10 above and below it.
     const ButtonSpacing = 10;
     const gaps = [

@@ -29,6 +29,30 @@ export async function textBoxOf(locator: Locator): Promise<Box> {
   });
 }
 
+/**
+ * The box a control is drawn as: its first element (itself, then inwards, then outwards) with a
+ * fill. A button's element is its touch box, which may be larger than its drawing.
+ */
+export async function drawnBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const painted = (node: Element) => {
+      const fill = getComputedStyle(node).backgroundColor;
+      return fill !== 'transparent' && fill !== 'rgba(0, 0, 0, 0)';
+    };
+    const inwards: Element[] = [element];
+    let found: Element | undefined;
+    while (!found && inwards.length > 0) {
+      const node = inwards.shift() as Element;
+      if (painted(node)) found = node;
+      else inwards.push(...Array.from(node.children));
+    }
+    for (let node = element.parentElement; !found && node; node = node.parentElement) if (painted(node)) found = node;
+    if (!found) throw new Error('nothing is drawn');
+    const { x, y, width, height } = found.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
 export const overlay = (page: Page) => page.getByTestId('loading-overlay');
 export const menuButton = (page: Page) => page.getByRole('button', { name: /^(Open|Close) shortcuts$/ });
 export const shortcut = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { bottom, boxOf, expectMenu, measureFade, menuButton, menuIsOpen, right, round2, sampleOpacity, shortcut, shownPage, waitForPage } from './page-helpers';
+import { bottom, boxOf, drawnBoxOf, expectMenu, measureFade, menuButton, menuIsOpen, right, round2, sampleOpacity, shortcut, shownPage, waitForPage } from './page-helpers';
 
 const MenuFadeMs = 100;
 
@@ -21,7 +21,7 @@ test('shortcut buttons sit on the fan and fade in and out in about 100 ms', { ta
   await expectMenu(page, true);
   const places: Record<string, [number, number]> = {};
   for (const label of ShortcutLabels) {
-    const box = await boxOf(shortcut(page, label));
+    const box = await drawnBoxOf(shortcut(page, label));
     const place: [number, number] = [round2(right(area) - right(box)), round2(bottom(area) - bottom(box))];
     places[label] = place;
     const [wantRight, wantBottom] = FanPlaces[label];

@@ -25,10 +25,10 @@ const PaletteArgb = {
   DownloadNoticeActionColor: 0xff0a61be,
   /** Behind a dialog: Material's scrim, 54 % black. */
   DialogBarrier: 0x8a000000,
-  /** The press ripple of the round floating buttons. */
-  FloatingButtonRipple: 0x4dffffff,
-  /** The press ripple of the app's rounded buttons. */
-  ButtonRipple: 0x3dffffff,
+  /** Laid over a round floating button while it is pressed. */
+  FloatingButtonPressedLayer: 0x4dffffff,
+  /** Laid over a rounded button's surface while it is pressed. */
+  ButtonPressedLayer: 0x3dffffff,
 } as const;
 
 type PaletteName = keyof typeof PaletteArgb;
@@ -49,6 +49,6 @@ export const {
   LoadingDimming,
   DownloadNoticeActionColor,
   DialogBarrier,
-  FloatingButtonRipple,
-  ButtonRipple,
+  FloatingButtonPressedLayer,
+  ButtonPressedLayer,
 } = Palette;

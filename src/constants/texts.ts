@@ -17,3 +17,26 @@ export const Texts = {
   instructorFinder: 'Instructor finder',
   loading: 'Loading',
 } as const;
+
+/** The languages the app's texts are in, as BCP 47 tags. */
+export type TextLanguage = 'ar' | 'en';
+
+/**
+ * The language of each text, so that a screen reader reads it with a voice of that language
+ * (on an Arabic phone "Reload Page" is English; on an English one the dialogs are Arabic).
+ */
+export const TextLanguages: { readonly [Name in keyof typeof Texts]: TextLanguage } = {
+  noInternet: 'en',
+  reloadPage: 'en',
+  exitQuestion: 'ar',
+  yes: 'ar',
+  no: 'ar',
+  downloadRefused: 'ar',
+  understood: 'ar',
+  openShortcuts: 'en',
+  closeShortcuts: 'en',
+  home: 'en',
+  newestClasses: 'en',
+  instructorFinder: 'en',
+  loading: 'en',
+};

@@ -3,6 +3,9 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 
 import { Black, TextOnLight, White } from '../constants/colors';
 import { LargestTextScale } from '../constants/fonts';
+import type { TextLanguage } from '../constants/texts';
+import { MinTouchTarget } from '../constants/touch-target';
+import { spokenIn } from '../platform/spoken-language';
 
 import { DialogButton } from './dialog-button';
 
@@ -17,24 +20,34 @@ interface AlertDialogProps {
   /** Only the family: size, weight and colour stay the dialog title's defaults. */
   readonly titleFontFamily?: string;
   readonly actions: readonly AlertAction[];
+  /** The language of the title and the actions' labels, for screen readers. */
+  readonly language: TextLanguage;
 }
 
 /** An alert card laid out right to left: the first action stands rightmost. */
-export function AlertDialog({ title, titleFontFamily, actions }: AlertDialogProps): ReactNode {
+export function AlertDialog({ title, titleFontFamily, actions, language }: AlertDialogProps): ReactNode {
   const familyStyle: TextStyle | undefined = titleFontFamily ? { fontFamily: titleFontFamily } : undefined;
   return (
-    <View testID="alert-dialog" style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
-      <Text style={[styles.title, familyStyle]} maxFontSizeMultiplier={LargestTextScale}>
+    <View testID="alert-dialog" style={styles.card} accessibilityRole="alert" accessibilityViewIsModal {...spokenIn(language)}>
+      <Text style={[styles.title, familyStyle]} maxFontSizeMultiplier={LargestTextScale} {...spokenIn(language)}>
         {title}
       </Text>
       <View style={styles.actions}>
         {actions.map((action) => (
-          <DialogButton key={action.label} {...action} />
+          <DialogButton key={action.label} language={language} {...action} />
         ))}
       </View>
     </View>
   );
 }
+
+/** A dialog button's drawn height: a line of its 16-point label with 6 above and below. */
+const DrawnActionHeight = 31;
+/**
+ * How far an action's touch box reaches above and below its drawn surface. The spacing around
+ * the row gives that much up, so the surfaces stay where they were drawn before the boxes.
+ */
+const ActionTouchOverhang = (MinTouchTarget - DrawnActionHeight) / 2;
 
 // react-native-web takes the layout direction as writingDirection (CSS direction).
 const rightToLeft: ViewStyle = Platform.OS === 'web' ? ({ writingDirection: 'rtl' } as ViewStyle) : { direction: 'rtl' };
@@ -48,7 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: White,
     paddingHorizontal: 24,
     paddingTop: 24,
-    paddingBottom: 20,
+    paddingBottom: 20 - ActionTouchOverhang,
     elevation: 24,
     shadowColor: Black,
     shadowOffset: { width: 0, height: 8 },
@@ -67,6 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
     gap: 8,
-    marginTop: 24,
+    marginTop: 24 - ActionTouchOverhang,
   },
 });

@@ -1,19 +1,23 @@
 import type { ReactNode } from 'react';
 
+import type { TextLanguage } from '../constants/texts';
 import { RoundedButton } from './rounded-button';
 
 interface DialogButtonProps {
   readonly color: string;
   readonly label: string;
+  /** What a screen reader reads the label as. */
+  readonly language: TextLanguage;
   readonly onPress: () => void;
 }
 
 /** A dialog's action: no spacing of its own, at least 60 × 5, label 16. */
-export function DialogButton({ color, label, onPress }: DialogButtonProps): ReactNode {
+export function DialogButton({ color, label, language, onPress }: DialogButtonProps): ReactNode {
   return (
     <RoundedButton
       color={color}
       label={label}
+      language={language}
       onPress={onPress}
       spacingVertical={0}
       minWidth={60}

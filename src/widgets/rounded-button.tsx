@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Black, ButtonRipple, White } from '../constants/colors';
+import { Black, ButtonPressedLayer, White } from '../constants/colors';
 import { AppFontFamily, LargestTextScale } from '../constants/fonts';
+import type { TextLanguage } from '../constants/texts';
+import { MinTouchTarget } from '../constants/touch-target';
+import { spokenIn } from '../platform/spoken-language';
 import { useAppFont } from '../platform/system/app-font';
-
-/** The smallest area a finger should be able to hit. */
-const MinTouchTarget = 48;
-/** A label of 16 or 17 with the inner spacing makes a button at least this tall. */
-const SmallestButtonHeight = 36;
-// Vertical only: dialog buttons stand side by side, 8 apart.
-const touchSlop = { top: (MinTouchTarget - SmallestButtonHeight) / 2, bottom: (MinTouchTarget - SmallestButtonHeight) / 2 };
 
 interface RoundedButtonMetrics {
   readonly spacingVertical: number;
@@ -22,37 +18,52 @@ interface RoundedButtonMetrics {
 interface RoundedButtonProps extends RoundedButtonMetrics {
   readonly color: string;
   readonly label: string;
+  readonly language: TextLanguage;
   readonly onPress: () => void;
 }
 
 /**
- * The elevated rounded surface (radius 10, elevation 5) with a flat button and a white
- * label on it, shared by the page-size button and the dialog buttons. The surface's
- * colour and shape never change while it is shown, so there is nothing to animate.
+ * The elevated rounded surface (radius 10, elevation 5) with a white label on it, shared by
+ * the page-size button and the dialog buttons. The surface's colour and shape never change
+ * while it is shown, so there is nothing to animate.
+ *
+ * The touch is taken by a box around the surface, at least 48 × 48 with the surface centred
+ * in it; the spacing above and below is part of that box. A `hitSlop` would not do: React
+ * Native's Android touch search drops a touch outside a parent that clips (the surface clips
+ * its corners), and react-native-web has no `hitSlop` on Pressable at all.
  */
 export function RoundedButton(props: RoundedButtonProps): ReactNode {
-  const { color, label, onPress, spacingVertical, minWidth, minHeight, labelSize } = props;
+  const { color, label, language, onPress, spacingVertical, minWidth, minHeight, labelSize } = props;
   useAppFont();
   return (
-    <View style={{ marginVertical: spacingVertical }}>
-      <View style={[styles.surface, { backgroundColor: color }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPress}
-          hitSlop={touchSlop}
-          android_ripple={{ color: ButtonRipple, borderless: false }}
-          style={({ pressed }) => [styles.flatButton, { minWidth, minHeight }, pressed && styles.pressed]}
-        >
-          <Text style={[styles.label, { fontSize: labelSize }]} maxFontSizeMultiplier={LargestTextScale}>
-            {label}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.touchTarget, { paddingVertical: spacingVertical }]}
+      {...spokenIn(language)}
+    >
+      {({ pressed }) => (
+        <View style={[styles.surface, { backgroundColor: color }]}>
+          <View style={[styles.flatButton, { minWidth, minHeight }, pressed && styles.pressed]}>
+            <Text style={[styles.label, { fontSize: labelSize }]} maxFontSizeMultiplier={LargestTextScale}>
+              {label}
+            </Text>
+          </View>
+          {/* Android's ripple would fill the whole box; the press shows on the surface instead, wherever the box was touched. */}
+          {pressed ? <View style={styles.pressedLayer} pointerEvents="none" /> : null}
+        </View>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touchTarget: {
+    minWidth: MinTouchTarget,
+    minHeight: MinTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   surface: {
     borderRadius: 10,
     elevation: 5,
@@ -69,6 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pressed: { opacity: 0.85 },
+  pressedLayer: { ...StyleSheet.absoluteFill, backgroundColor: ButtonPressedLayer },
   label: {
     color: White,
     fontFamily: AppFontFamily,

@@ -1,5 +1,5 @@
 import { DownloadNoticeActionColor } from '../../constants/colors';
-import { Texts } from '../../constants/texts';
+import { TextLanguages, Texts } from '../../constants/texts';
 import { AlertDialog } from '../../widgets/deferred-dialogs';
 import type { DialogContent } from '../../widgets/dialog-host';
 
@@ -10,6 +10,7 @@ export function downloadRefusalDialog(): DialogContent {
     return (
       <AlertDialog
         title={Texts.downloadRefused}
+        language={TextLanguages.downloadRefused}
         actions={[{ label: Texts.understood, color: DownloadNoticeActionColor, onPress: close }]}
       />
     );

@@ -1,6 +1,6 @@
 import { Black, SecondaryColor } from '../../constants/colors';
 import { AppFontFamily } from '../../constants/fonts';
-import { Texts } from '../../constants/texts';
+import { TextLanguages, Texts } from '../../constants/texts';
 import { AlertDialog } from '../../widgets/deferred-dialogs';
 import type { DialogContent } from '../../widgets/dialog-host';
 
@@ -14,6 +14,7 @@ export function exitConfirmationDialog(leaveApp: () => void): DialogContent {
       <AlertDialog
         title={Texts.exitQuestion}
         titleFontFamily={AppFontFamily}
+        language={TextLanguages.exitQuestion}
         actions={[
           { label: Texts.yes, color: SecondaryColor, onPress: leaveApp },
           { label: Texts.no, color: Black, onPress: close },

@@ -2,8 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LoadingDimming } from '../../constants/colors';
-import { Texts } from '../../constants/texts';
+import { TextLanguages, Texts } from '../../constants/texts';
 import { BouncingLogo } from '../../platform/motion/bouncing-logo';
+import { spokenIn } from '../../platform/spoken-language';
 import { useStartOverlay } from '../../platform/start-overlay';
 import { useAfterFirstCommit } from '../../widgets/after-first-commit';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';
@@ -35,6 +36,7 @@ export function LoadingOverlay({ image, size, color }: LoadingOverlayProps): Rea
       onStartShouldSetResponder={() => true}
       accessibilityLabel={Texts.loading}
       accessibilityRole="progressbar"
+      {...spokenIn(TextLanguages.loading)}
     >
       {bouncing ? (
         <BouncingLogo path={path} halfPeriodMs={BounceHalfPeriodMs}>

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { AppFontFamily, LargestTextScale } from '../../constants/fonts';
-import { Texts } from '../../constants/texts';
+import { TextLanguages, Texts } from '../../constants/texts';
 import { Picture } from '../../platform/picture';
+import { spokenIn } from '../../platform/spoken-language';
 import { useAppFont } from '../../platform/system/app-font';
 import { useBackKey } from '../../platform/system/back-key';
 import { MyButton } from '../../widgets/my-button';
@@ -26,11 +27,16 @@ export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
     <View style={styles.frame} testID="offline-face">
       <View style={styles.column}>
         <Picture source={noInternet} />
-        <Text style={styles.message} maxFontSizeMultiplier={LargestTextScale}>
+        <Text style={styles.message} maxFontSizeMultiplier={LargestTextScale} {...spokenIn(TextLanguages.noInternet)}>
           {Texts.noInternet}
         </Text>
         <View style={styles.centre}>
-          <MyButton color={SecondaryColor} label={Texts.reloadPage} onPress={state.pushFreshScreen} />
+          <MyButton
+            color={SecondaryColor}
+            label={Texts.reloadPage}
+            language={TextLanguages.reloadPage}
+            onPress={state.pushFreshScreen}
+          />
         </View>
       </View>
     </View>

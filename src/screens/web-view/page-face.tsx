@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeShortcutColor, PrimaryColor, SecondaryColor, White } from '../../constants/colors';
-import { Texts } from '../../constants/texts';
+import { TextLanguages, Texts } from '../../constants/texts';
 import { useBackKey } from '../../platform/system/back-key';
 import { runsOnIos } from '../../platform/os';
 import { HiddenView } from '../../platform/hidden-view';
@@ -47,14 +47,15 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
 
   const shortcuts = useMemo<readonly Shortcut[]>(
     () => [
-      { icon: 'home', background: HomeShortcutColor, label: Texts.home, onPress: state.openHomePage },
-      { icon: 'menu-book', background: SecondaryColor, label: Texts.newestClasses, onPress: state.openClassesPage },
+      { icon: 'home', background: HomeShortcutColor, label: Texts.home, language: TextLanguages.home, onPress: state.openHomePage },
+      { icon: 'menu-book', background: SecondaryColor, label: Texts.newestClasses, language: TextLanguages.newestClasses, onPress: state.openClassesPage },
       {
         // Two filled persons. No Material Icons glyph draws two persons over stacked squares;
         // those that have the squares (switch-account, recent-actors) have one person.
         icon: 'supervisor-account',
         background: PrimaryColor,
         label: Texts.instructorFinder,
+        language: TextLanguages.instructorFinder,
         onPress: state.openInstructorFinder,
       },
     ],

@@ -89,7 +89,7 @@ describe.each(['android', 'ios'] as Os[])('asked for less motion on %s', (os) =>
     [false, 'fades in', [0, 0.5]],
   ])('with the setting %s, the fan %s (opacity at 0 and 50 ms)', async (enabled, _, seen) => {
     reduceMotion(enabled);
-    const shortcut = { icon: 'home' as const, background: '#000', label: 'Home', onPress: () => undefined };
+    const shortcut = { icon: 'home' as const, background: '#000', label: 'Home', language: 'en' as const, onPress: () => undefined };
     render(<ShortcutMenu shortcuts={[shortcut]} open={false} onOpenChange={() => undefined} />);
     await settle();
     fireEvent.press(screen.getByLabelText('Open shortcuts'));

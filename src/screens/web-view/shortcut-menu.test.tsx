@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ShortcutMenu, type Shortcut } from './shortcut-menu';
 
@@ -12,6 +12,7 @@ function setUp(open = false) {
     icon: 'home',
     background: '#000',
     label,
+    language: 'en',
     onPress: () => presses.push(label),
   }));
   const element = (isOpen: boolean) => (
@@ -21,7 +22,7 @@ function setUp(open = false) {
   return { ...result, onOpenChange, presses, rerenderWith: (isOpen: boolean) => result.rerender(element(isOpen)) };
 }
 
-/** The style of the host view that places and fades a shortcut button. */
+/** The style of the host view that places and fades a shortcut button's touch box. */
 function place(label: string) {
   let node = screen.getByLabelText(label, hidden).parent;
   while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute')) {
@@ -31,19 +32,31 @@ function place(label: string) {
 }
 const opacity = (label: string) => place(label).opacity as number;
 
+/** The style of the drawn circle inside the button labelled `label`. */
+function circle(label: string): ViewStyle {
+  const [drawn] = screen.getByLabelText(label, hidden).children;
+  if (!drawn || typeof drawn === 'string') throw new Error(`${label} draws no circle`);
+  return StyleSheet.flatten(drawn.props.style);
+}
+
 describe('the fan', () => {
   it('lays each button out at its place, open or closed, with the main button in the corner', () => {
     setUp();
-    const places = ['Home', 'Newest classes', 'Instructor finder'].map((label) => place(label));
-    expect(places.map((p) => [+Number(p.right).toFixed(2), +Number(p.bottom).toFixed(2)])).toEqual([
+    // The drawn circles' right and bottom edges; each sits centred in its touch box.
+    const places = ['Home', 'Newest classes', 'Instructor finder'].map((label) => {
+      const box = place(label);
+      const inset = (Number(StyleSheet.flatten(screen.getByLabelText(label, hidden).props.style).width) - Number(circle(label).width)) / 2;
+      return [+(Number(box.right) + inset).toFixed(2), +(Number(box.bottom) + inset).toFixed(2)];
+    });
+    expect(places).toEqual([
       [107.13, 18],
       [81.02, 81.02],
       [18, 107.13],
     ]);
     const main = StyleSheet.flatten(screen.getByLabelText('Open shortcuts').props.style);
-    expect(main).toMatchObject({ right: 10, bottom: 10, width: 56, height: 56, borderRadius: 28 });
-    const small = StyleSheet.flatten(screen.getByLabelText('Home', hidden).props.style);
-    expect(small).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+    expect(main).toMatchObject({ right: 10, bottom: 10, width: 56, height: 56 });
+    expect(circle('Open shortcuts')).toMatchObject({ width: 56, height: 56, borderRadius: 28 });
+    expect(circle('Home')).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
   });
 });
 

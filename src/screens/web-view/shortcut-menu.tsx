@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OpenMenuColor, PrimaryColor, White } from '../../constants/colors';
-import { Texts } from '../../constants/texts';
+import { TextLanguages, Texts, type TextLanguage } from '../../constants/texts';
 import { HiddenView } from '../../platform/hidden-view';
 import { FadingView } from '../../platform/motion/fading-view';
 import { fanPlaces, MainButtonInset } from './fan-layout';
-import { FloatingButton, FloatingButtonSizes, type IconName } from './floating-button';
+import { FloatingButton, touchOverhangOf, touchTargetOf, type IconName } from './floating-button';
 
 export const MenuFadeMs = 100;
 
@@ -14,6 +14,7 @@ export interface Shortcut {
   readonly icon: IconName;
   readonly background: string;
   readonly label: string;
+  readonly language: TextLanguage;
   readonly onPress: () => void;
 }
 
@@ -46,9 +47,11 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
     props.onOpenChange(next);
   };
 
-  const fan = fanPlaces(props.shortcuts.length);
+  // The fan places the drawn circles; each shortcut's touch box reaches this much beyond its circle.
+  const overhang = touchOverhangOf('small');
+  const fan = fanPlaces(props.shortcuts.length).map((p) => ({ right: p.right - overhang, bottom: p.bottom - overhang }));
   const extent = Math.ceil(
-    Math.max(MainButtonInset + FloatingButtonSizes.regular, ...fan.map((p) => Math.max(p.right, p.bottom) + FloatingButtonSizes.small)),
+    Math.max(MainButtonInset + touchTargetOf('regular'), ...fan.map((p) => Math.max(p.right, p.bottom) + touchTargetOf('small'))),
   );
 
   return (
@@ -68,6 +71,7 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
               icon={shortcut.icon}
               background={shortcut.background}
               label={shortcut.label}
+              language={shortcut.language}
               onPress={shortcut.onPress}
             />
           </HiddenView>
@@ -79,6 +83,7 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
         background={open ? OpenMenuColor : PrimaryColor}
         foreground={open ? White : undefined}
         label={open ? Texts.closeShortcuts : Texts.openShortcuts}
+        language={open ? TextLanguages.closeShortcuts : TextLanguages.openShortcuts}
         onPress={onMainPress}
         style={[styles.place, { right: MainButtonInset, bottom: MainButtonInset }]}
       />
