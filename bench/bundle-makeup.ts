@@ -1,11 +1,42 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { decode } from '@jridgewell/sourcemap-codec';
+import { decode, encode, type SourceMapLine, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
 interface SourceMap {
   readonly sources: readonly string[];
   readonly mappings: string;
+}
+
+/** An index map (Expo 58 writes one for the web bundle): sections of plain maps, each placed at an offset. */
+interface IndexMap {
+  readonly sections: readonly { readonly offset: { readonly line: number; readonly column: number }; readonly map: SourceMap }[];
+}
+
+/**
+ * One plain map for either kind: each section's lines moved to its offset (its first line also by
+ * the column), its source indices into one list of sources.
+ */
+export function flatSourceMap(map: SourceMap | IndexMap): SourceMap {
+  if (!('sections' in map)) return map;
+  const sources: string[] = [];
+  const lines: SourceMapLine[] = [];
+  for (const { offset, map: section } of map.sections) {
+    const firstSource = sources.length;
+    sources.push(...section.sources);
+    decode(section.mappings).forEach((segments, index) => {
+      const shift = index === 0 ? offset.column : 0;
+      const line = (lines[offset.line + index] ??= []);
+      for (const segment of segments) {
+        const [column, source, ...rest] = segment as [number, number?, ...number[]];
+        const moved = source === undefined ? [column + shift] : [column + shift, firstSource + source, ...rest];
+        line.push(moved as SourceMapSegment);
+      }
+      line.sort((a, b) => a[0] - b[0]);
+    });
+  }
+  for (let i = 0; i < lines.length; i += 1) lines[i] ??= [];
+  return { sources, mappings: encode(lines) };
 }
 
 /**
@@ -75,7 +106,7 @@ function jsonModuleSize(file: string): number {
  * the parts in proportion to their bytecode.
  */
 export function bundleMakeup(bundleFile: string, bundleBytes: number, projectRoot: string, repositoryRoot: string): Makeup {
-  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as SourceMap;
+  const map = flatSourceMap(JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as SourceMap | IndexMap);
   const javascript = bundleFile.endsWith('.js');
   const lineLengths = javascript ? readFileSync(bundleFile, 'utf8').split('\n').map((line) => line.length) : undefined;
   const units = unitsBySource(map, lineLengths);

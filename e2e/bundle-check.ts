@@ -7,6 +7,13 @@ export const NativeOnlyPackages = ['react-native-webview', 'expo-image-picker', 
 /** The app's own phone-only modules, each with a `.web` twin that the web build takes instead. */
 export const NativeOnlyModules = ['src/platform/system/incoming-links.ts', 'src/screens/web-view/site-links.tsx'] as const;
 
+type SourceMapSources = { readonly sources: readonly string[] } | { readonly sections: readonly { readonly map: { readonly sources: readonly string[] } }[] };
+
+/** A map's sources; Expo 58 writes the web bundle's map as an index map, whose sections each have theirs. */
+function mapSources(map: SourceMapSources): readonly string[] {
+  return 'sections' in map ? map.sections.flatMap((section) => section.map.sources) : map.sources;
+}
+
 /**
  * The native-only packages and modules whose sources are in the web bundles under `exportDir`,
  * read from the bundles' source maps (the export must have been made with --source-maps).
@@ -17,8 +24,7 @@ export function nativeOnlyCodeIn(exportDir: string): string[] {
   if (maps.length === 0) throw new Error(`no source maps in ${bundles}; export with --source-maps`);
   const found = new Set<string>();
   for (const map of maps) {
-    const { sources } = JSON.parse(readFileSync(path.join(bundles, map), 'utf8')) as { sources: string[] };
-    for (const source of sources) {
+    for (const source of mapSources(JSON.parse(readFileSync(path.join(bundles, map), 'utf8')) as SourceMapSources)) {
       for (const name of NativeOnlyPackages) {
         if (source.includes(`node_modules/${name}/`)) found.add(name);
       }

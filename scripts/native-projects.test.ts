@@ -149,7 +149,10 @@ describe('the iOS project', () => {
 
   it.each<[string, string | boolean | undefined]>([
     ['UIStatusBarHidden', true],
-    ['UIViewControllerBasedStatusBarAppearance', false],
+    // React Native 0.88 sets the bars through the root view controller (RCTStatusBarAppearance,
+    // read by Expo's ExpoRootViewController); the app-level API that `false` selects does nothing
+    // in apps built with the iOS 27 SDK (RCTStatusBarManager.mm).
+    ['UIViewControllerBasedStatusBarAppearance', true],
     ['ITSAppUsesNonExemptEncryption', false],
     ['UIUserInterfaceStyle', 'Light'],
     ['NSCameraUsageDescription', "The camera takes the picture or video that you upload to a page, and shows you in the school's live classes."],
@@ -251,10 +254,19 @@ describe("links to the site's pages", () => {
     expect(mainActivity(project).launchMode).toBe('singleTask');
   });
 
+  // Under the scene life cycle (iOS 27 SDK) the links reach the scene delegate, not the app
+  // delegate: the generated one is Expo's, which hands them to React Native's Linking.
   it("hands iOS's universal links to React Native's Linking, at start and later", () => {
-    const delegate = read('ios/Quorvel/AppDelegate.swift');
-    expect(delegate).toMatch(
-      /continue userActivity: NSUserActivity,[\s\S]*?RCTLinkingManager\.application\(application, continue: userActivity/,
+    expect(read('ios/Quorvel/Info.plist')).toMatch(
+      /<key>UISceneDelegateClassName<\/key>\s*<string>\$\(PRODUCT_MODULE_NAME\)\.SceneDelegate<\/string>/,
+    );
+    expect(read('ios/Quorvel/SceneDelegate.swift')).toMatch(/class SceneDelegate: ExpoAppSceneDelegate \{/);
+    const expoSceneDelegate = read('node_modules/expo/ios/Expo/ExpoAppSceneDelegate.swift', root);
+    // At start: the activity that opened the app becomes React Native's launch options (getInitialURL).
+    expect(expoSceneDelegate).toMatch(/\$0\.activityType == NSUserActivityTypeBrowsingWeb[\s\S]*?userActivity: browsingWebActivity/);
+    // Later: RCTLinkingManager's scene entry point (its `url` event).
+    expect(expoSceneDelegate).toMatch(
+      /func scene\(_ scene: UIScene, continue userActivity: NSUserActivity\)[\s\S]*?"scene:continueUserActivity:"[\s\S]*?RCTLinkingManager\.perform\(selector, with: scene, with: userActivity\)/,
     );
   });
 });

@@ -1,11 +1,16 @@
 import { transformSync } from '@babel/core';
 
 /**
- * What React Native 0.86's Hermes runs and the registry's older Hermes does not: classes
- * (with their fields, private members and static blocks) and async functions. Everything
- * else in a Metro bundle runs on it as it is.
+ * What React Native 0.88's Hermes runs and the registry's older Hermes does not: classes
+ * (with their fields, private members and static blocks), async functions, Unicode
+ * property escapes in regular expressions (`\p{Script=Arabic}`) and block scoping (the old
+ * engine gives `let`/`const` function scope, so a `const t` in a loop body overwrites the `t`
+ * of the loop's condition); Expo 58's URL polyfill has both. Everything else in a Metro
+ * bundle runs on it as it is.
  */
 const LoweringPlugins = [
+  '@babel/plugin-transform-unicode-property-regex',
+  '@babel/plugin-transform-block-scoping',
   '@babel/plugin-transform-class-static-block',
   '@babel/plugin-transform-private-property-in-object',
   '@babel/plugin-transform-private-methods',

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { compileBytecode, runBytecode, type HermesVm } from './hermes-vm';
 import { lowerForOldHermes } from './lower-bundle';
+import { flatSourceMap } from '../bundle-makeup';
 import { moduleSources } from './module-sources';
 
 const prelude = path.join(__dirname, 'vm-prelude.js');
@@ -22,7 +23,7 @@ export interface StartUpBundle {
  */
 export function prepareStartUp(vm: HermesVm, bundleFile: string): StartUpBundle {
   const bundle = readFileSync(bundleFile, 'utf8');
-  const sources = moduleSources(bundle, JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')));
+  const sources = moduleSources(bundle, flatSourceMap(JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8'))));
   const source = bundleFile.replace(/\.js$/, '.start-up.js');
   writeFileSync(source, [readFileSync(prelude, 'utf8'), lowerForOldHermes(bundle), readFileSync(epilogue, 'utf8')].join('\n'));
   const bytecode = source.replace(/\.js$/, '.hbc');

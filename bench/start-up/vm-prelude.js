@@ -21,6 +21,27 @@
       return bytes;
     };
   }
+  if (typeof global.atob === 'undefined') {
+    // Expo 58's URL polyfill decodes its character tables with atob.
+    let alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    global.atob = function atob(data) {
+      let text = String(data).replace(/[\s=]+/g, '');
+      let bits = 0;
+      let count = 0;
+      let out = '';
+      for (let i = 0; i < text.length; i++) {
+        let value = alphabet.indexOf(text.charAt(i));
+        if (value < 0) throw new Error('atob: not base64');
+        bits = (bits << 6) | value;
+        count += 6;
+        if (count >= 8) {
+          count -= 8;
+          out += String.fromCharCode((bits >> count) & 0xff);
+        }
+      }
+      return out;
+    };
+  }
   if (typeof global.WeakRef === 'undefined') {
     global.WeakRef = function WeakRef(target) { this._target = target; };
     global.WeakRef.prototype.deref = function () { return this._target; };

@@ -102,8 +102,8 @@ export const uploadPickers: UploadPickers = {
 
   takePicture: () => capture({ mediaTypes: ['images'], quality: 1, exif: true }),
 
-  // Both systems: on Android the camera intent's EXTRA_DURATION_LIMIT, which
-  // patches/expo-image-picker+57.0.22.patch makes the native options read.
+  // Both systems: on Android the camera intent's EXTRA_DURATION_LIMIT (expo-image-picker 58
+  // reads the option natively; npm run check:native proves it).
   recordVideo: () => capture({ mediaTypes: ['videos'], videoMaxDuration: 30 }),
 
   pickFiles({ several, types }) {
