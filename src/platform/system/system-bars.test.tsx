@@ -31,14 +31,14 @@ describe.each<[Os, boolean]>([
   it('are asked hidden by the screen, the navigation bar only where there is one', () => {
     hideSystemBars();
     expect(setStatusBarHidden).toHaveBeenCalledWith(true);
-    expect(fakeNavigationBar.setHidden.mock.calls).toEqual(hasNavigationBar ? [[true]] : []);
+    expect(fakeNavigationBar.setVisibilityAsync.mock.calls).toEqual(hasNavigationBar ? [['hidden']] : []);
   });
 
-  it('are asked hidden again with the same call, which the native side never skips', () => {
+  it('are asked hidden again with the same call, which expo-navigation-bar never skips as a repeat', () => {
     hideSystemBars();
     hideSystemBarsAgain();
     expect(setStatusBarHidden.mock.calls).toEqual([[true], [true]]);
-    expect(fakeNavigationBar.setHidden.mock.calls).toEqual(hasNavigationBar ? [[true], [true]] : []);
+    expect(fakeNavigationBar.setVisibilityAsync.mock.calls).toEqual(hasNavigationBar ? [['hidden'], ['hidden']] : []);
   });
 
   it('stay hidden declaratively while the app is mounted', () => {
@@ -46,7 +46,7 @@ describe.each<[Os, boolean]>([
     render(<SystemBarsHidden />);
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ hidden: true, barStyle: 'dark-content' });
     // The navigation bar: hidden, with the launch theme's dark buttons for when a swipe shows it.
-    expect(fakeNavigationBar.setHidden.mock.calls).toEqual(hasNavigationBar ? [[true]] : []);
+    expect(fakeNavigationBar.setVisibilityAsync.mock.calls).toEqual(hasNavigationBar ? [['hidden']] : []);
     expect(fakeNavigationBar.setStyle.mock.calls).toEqual(hasNavigationBar ? [['dark']] : []);
   });
 
@@ -57,10 +57,10 @@ describe.each<[Os, boolean]>([
   ])('are hidden again when the app turns %s: %s', (state, hidesAgain) => {
     const appState = watchAppState();
     render(<SystemBarsHidden />);
-    fakeNavigationBar.setHidden.mockClear();
+    fakeNavigationBar.setVisibilityAsync.mockClear();
     appState.emit(state);
     expect(setStatusBarHidden.mock.calls).toEqual(hidesAgain ? [[true]] : []);
-    expect(fakeNavigationBar.setHidden.mock.calls).toEqual(hidesAgain && hasNavigationBar ? [[true]] : []);
+    expect(fakeNavigationBar.setVisibilityAsync.mock.calls).toEqual(hidesAgain && hasNavigationBar ? [['hidden']] : []);
   });
 
   it('stop listening when unmounted', () => {

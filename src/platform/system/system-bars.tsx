@@ -1,27 +1,14 @@
-import { requireNativeModule } from 'expo-modules-core';
+import { setStyle as setNavigationBarStyle, setVisibilityAsync } from 'expo-navigation-bar';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, StatusBar } from 'react-native';
 
 import { runsOnAndroid } from '../os';
 
-/** The part of expo-navigation-bar's native module (Android) that the app uses. */
-interface NativeNavigationBar {
-  setHidden(hidden: boolean): Promise<void>;
-  setStyle(style: 'light' | 'dark'): Promise<void>;
-}
-
-// expo-navigation-bar's native module, called directly: its JavaScript layer (a stack of
-// component entries, colour and button-style setters) would add about 5 KB to the bundle
-// for two calls, and it skips a call that repeats its last value.
-let navigationBar: NativeNavigationBar | undefined;
-const nativeNavigationBar = () => (navigationBar ??= requireNativeModule<NativeNavigationBar>('ExpoNavigationBar'));
-
-/** A native call's refusal is only logged. */
-const logRefusal = (error: unknown) => console.warn(`The navigation bar refused a change: ${String(error)}`);
-
-/** Asks the navigation bar hidden. */
+/** Asks the navigation bar hidden; a refusal is only logged. */
 function hideNavigationBar(): void {
-  nativeNavigationBar().setHidden(true).catch(logRefusal);
+  // Unlike expo-navigation-bar's component and `setHidden`, this never skips a call that
+  // repeats the last one, so a hide after the system showed the bar again takes effect.
+  setVisibilityAsync('hidden').catch((error: unknown) => console.warn(`The navigation bar refused to hide: ${String(error)}`));
 }
 
 // The launch theme already hides both bars (the expo-status-bar and expo-navigation-bar
@@ -48,7 +35,7 @@ export function SystemBarsHidden(): ReactNode {
   useEffect(() => {
     if (!runsOnAndroid()) return;
     // Dark buttons, as the launch theme has them, for when a swipe shows the bar.
-    nativeNavigationBar().setStyle('dark').catch(logRefusal);
+    setNavigationBarStyle('dark');
     hideNavigationBar();
   }, []);
   useEffect(() => {
