@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
 import { fakeNavigationBar } from '../../test-support/fake-navigation-bar';
@@ -28,14 +29,25 @@ describe.each<[Os, boolean]>([
 ])('the system bars on %s', (os, hasNavigationBar) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
-  it('are asked hidden by the screen, the navigation bar only where there is one', () => {
-    hideSystemBars();
-    expect(setStatusBarHidden).toHaveBeenCalledWith(true);
+  it('are asked hidden by a screen in its first render once that render is committed, the navigation bar only where there is one', async () => {
+    const order: string[] = [];
+    setStatusBarHidden.mockImplementation(() => void order.push('status bar'));
+    fakeNavigationBar.setVisibilityAsync.mockImplementationOnce(async () => void order.push('navigation bar'));
+    function AskingScreen() {
+      useState(hideSystemBars);
+      useLayoutEffect(() => void order.push('committed'), []);
+      return null;
+    }
+    render(<AskingScreen />);
+    await act(async () => {});
+    expect(order).toEqual(hasNavigationBar ? ['committed', 'status bar', 'navigation bar'] : ['committed', 'status bar']);
+    expect(setStatusBarHidden.mock.calls).toEqual([[true]]);
     expect(fakeNavigationBar.setVisibilityAsync.mock.calls).toEqual(hasNavigationBar ? [['hidden']] : []);
   });
 
-  it('are asked hidden again with the same call, which expo-navigation-bar never skips as a repeat', () => {
+  it('are asked hidden again at once with the same call, which expo-navigation-bar never skips as a repeat', async () => {
     hideSystemBars();
+    await act(async () => {});
     hideSystemBarsAgain();
     expect(setStatusBarHidden.mock.calls).toEqual([[true], [true]]);
     expect(fakeNavigationBar.setVisibilityAsync.mock.calls).toEqual(hasNavigationBar ? [['hidden'], ['hidden']] : []);

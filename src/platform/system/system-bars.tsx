@@ -11,24 +11,33 @@ function hideNavigationBar(): void {
   setVisibilityAsync('hidden').catch((error: unknown) => console.warn(`The navigation bar refused to hide: ${String(error)}`));
 }
 
-// The launch theme already hides both bars (the expo-status-bar and expo-navigation-bar
-// config plugins in app.config.ts), so they are hidden from the first frame, splash included.
-
-/** Hides the status bar and, on Android, the navigation bar. Started, never awaited. */
-export function hideSystemBars(): void {
+/** Hides the status bar and, on Android, the navigation bar, at once. Started, never awaited. */
+function hideBoth(): void {
   StatusBar.setHidden(true);
   if (runsOnAndroid()) hideNavigationBar();
 }
 
 /**
- * Hides both bars again, also when the last request already hid them: when the app comes
- * back to the foreground (before Android 11 the system drops a window's hidden bars when it
- * loses focus) and when a page's full-screen element, which hid them with its own flags,
- * leaves. A swipe shows the bars only for a moment (transient bars, set by the first hide),
- * so a swipe needs nothing here.
+ * Hides both bars, once the render that asks is committed: a screen asks in its first render,
+ * and its first frame needs nothing of it. The launch theme already hides both bars (the
+ * expo-status-bar and expo-navigation-bar config plugins in app.config.ts), from the splash on,
+ * and a screen pushed later finds them hidden; so the bars' modules wait until the app's first
+ * frame is out. Started, never awaited.
  */
-// The native call hides the bar whatever was asked before: the same calls as the first time.
-export const hideSystemBarsAgain: () => void = hideSystemBars;
+export function hideSystemBars(): void {
+  // React renders and commits in one go (a first render is never split), so the promise's
+  // callback runs once the commit is out.
+  void Promise.resolve().then(hideBoth);
+}
+
+/**
+ * Hides both bars again at once, also when the last request already hid them: when the app
+ * comes back to the foreground (before Android 11 the system drops a window's hidden bars when
+ * it loses focus) and when a page's full-screen element, which hid them with its own flags,
+ * leaves. A swipe shows the bars only for a moment (transient bars, set by the first hide), so
+ * a swipe needs nothing here.
+ */
+export const hideSystemBarsAgain: () => void = hideBoth;
 
 /** Keeps both bars hidden for as long as it is mounted (the whole app). */
 export function SystemBarsHidden(): ReactNode {
