@@ -41,7 +41,10 @@ export function WebView({ firstAddress }: WebViewProps): ReactNode {
       refuseDownload: () => dialogs.show(downloadRefusalDialog()),
       pushFreshScreen: (start) => push(start?.url),
       runsOnAndroid,
-      pickers: uploadPickers,
+      // Read at a page's first file input: the pickers' module is evaluated then, not at start-up.
+      get pickers() {
+        return uploadPickers;
+      },
       log: (line) => console.warn(line),
     }, firstRequest);
     screen.initState();
