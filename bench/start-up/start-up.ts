@@ -42,6 +42,8 @@ export interface StartUpRun {
   readonly allocatedBytes: number;
   /** Host views in the first commit. */
   readonly nodes: number;
+  /** The views made for the first commit, by native view name. */
+  readonly nodeTypes: Readonly<Record<string, number>>;
   /** The modules whose factory ran before the first commit, in order. */
   readonly modulesRun: readonly number[];
 }
@@ -63,6 +65,7 @@ export function runStartUp(vm: HermesVm, bundle: StartUpBundle): StartUpRun {
     bundleRanMs: ran.bundleRanMs as number,
     allocatedBytes: commit.allocatedBytes ?? Number.NaN,
     nodes: commit.nodes ?? 0,
+    nodeTypes: commit.nodeTypes ?? {},
     modulesRun: commit.modulesRun ?? [],
   };
 }

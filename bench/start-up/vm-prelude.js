@@ -206,9 +206,13 @@
   });
 
   let nodes = 0;
+  let nodeTypes = {};
   function node() { nodes += 1; return { id: nodes }; }
   let fabric = {
-    createNode: node,
+    createNode: function (tag, viewName) {
+      nodeTypes[viewName] = (nodeTypes[viewName] || 0) + 1;
+      return node();
+    },
     cloneNode: node,
     cloneNodeWithNewChildren: node,
     cloneNodeWithNewProps: node,
@@ -222,7 +226,7 @@
         stopped = true;
         let firstCommitMs = Date.now() - startedAt;
         let allocatedBytes = HermesInternal.getInstrumentedStats().js_totalAllocatedBytes;
-        global.__benchReport({ firstCommitMs: firstCommitMs, allocatedBytes: allocatedBytes, nodes: nodes, modulesRun: modulesRun });
+        global.__benchReport({ firstCommitMs: firstCommitMs, allocatedBytes: allocatedBytes, nodes: nodes, nodeTypes: nodeTypes, modulesRun: modulesRun });
         // Uncatchable: nothing after the first commit runs, so a count of the whole process ends here too.
         quit();
       }
