@@ -591,7 +591,7 @@ function startUpLines(startUps: StartUps): Line[] {
     app: String(startUps.modulesRun.app),
     baseline: String(startUps.modulesRun.baseline),
     ratio: ratio(startUps.modulesRun.app, startUps.modulesRun.baseline),
-    goal: 'none of the menu, pickers, dialogs',
+    goal: 'none of the menu, pickers, bars, dialogs',
     status: startUps.tooEarly.length === 0 ? 'ok' : `MISSED: ${startUps.tooEarly.map((source) => path.basename(source)).join(', ')}`,
   });
   return lines;
@@ -634,6 +634,7 @@ function notes(bundles: Built, startUps: StartUps, loads: { app: readonly LoadTi
       "  At the first completeRoot the VM reports Hermes' count of the bytes it allocated so far and quits, so an instruction",
       "  count of the whole process ends there too; the VM's own start and exit are counted apart (a program that quits at once).",
       '  Both counts repeat from run to run (nothing waits on the clock); the times (Date.now() in the VM) are whole ms.',
+      `  Instructions counted by: ${'notMeasured' in startUps.instructions ? `nothing (${startUps.instructions.notMeasured})` : startUps.instructions.counter}.`,
       `  The app's own modules that ran before its first commit: ${startUps.ownModules.map((source) => source.replace(/^\//, '')).join(', ')}`,
     );
   }
