@@ -90,7 +90,7 @@ export function alternateStartUps(
 export function ownModulesRun(run: StartUpRun, sources: ReadonlyMap<number, string>): string[] {
   return run.modulesRun
     .map((id) => sources.get(id) ?? `module ${id}`)
-    .filter((source) => !source.includes('node_modules') && !source.startsWith('__'));
+    .filter((source) => !source.includes('node_modules') && !source.startsWith('__') && !source.startsWith('\0'));
 }
 
 export type InstructionCounts =
