@@ -41,7 +41,7 @@ export function WebView({ firstAddress }: WebViewProps): ReactNode {
       refuseDownload: () => dialogs.show(downloadRefusalDialog()),
       pushFreshScreen: (start) => push(start?.url),
       runsOnAndroid,
-      // Read at a page's first file input: the pickers' module is evaluated then, not at start-up.
+      // First read when a page has loaded (the pickers' clean-up): their module is evaluated then, not at start-up.
       get pickers() {
         return uploadPickers;
       },
