@@ -39,3 +39,13 @@ export const ratio = (app: number, baseline: number) => (baseline > 0 ? `${(app 
 export function atMost(value: number, limit: number): string {
   return value <= limit ? 'ok' : `MISSED by ${(value - limit).toFixed(2)}× (${((value / limit - 1) * 100).toFixed(0)}% over)`;
 }
+
+/**
+ * For a ratio known within an interval: "ok" when even its upper end is within the goal,
+ * "MISSED" when even its lower end is above it, otherwise "within noise".
+ */
+export function intervalAtMost(low: number, high: number, limit: number): string {
+  if (high <= limit) return 'ok';
+  if (low > limit) return `MISSED (even the interval's lower end, ${low.toFixed(2)}×, is above)`;
+  return `within noise (the interval spans ${limit.toFixed(2)}×)`;
+}

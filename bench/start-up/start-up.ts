@@ -1,5 +1,8 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { median } from '../stats';
 
 import { compileBytecode, runBytecode, type HermesVm } from './hermes-vm';
 import { lowerForOldHermes } from './lower-bundle';
@@ -36,8 +39,12 @@ export interface StartUpRun {
   readonly firstCommitMs: number;
   /** From the bundle's first statement to the end of its evaluation (before the root starts). */
   readonly bundleRanMs: number;
+  /** Bytes the VM allocated from its start to the first commit (Hermes' own count, the same in every run). */
+  readonly allocatedBytes: number;
   /** Host views in the first commit. */
   readonly nodes: number;
+  /** The views made for the first commit, by native view name. */
+  readonly nodeTypes: Readonly<Record<string, number>>;
   /** The modules whose factory ran before the first commit, in order. */
   readonly modulesRun: readonly number[];
 }
@@ -57,7 +64,9 @@ export function runStartUp(vm: HermesVm, bundle: StartUpBundle): StartUpRun {
   return {
     firstCommitMs: commit.firstCommitMs as number,
     bundleRanMs: ran.bundleRanMs as number,
+    allocatedBytes: commit.allocatedBytes ?? Number.NaN,
     nodes: commit.nodes ?? 0,
+    nodeTypes: commit.nodeTypes ?? {},
     modulesRun: commit.modulesRun ?? [],
   };
 }
@@ -82,5 +91,106 @@ export function alternateStartUps(
 export function ownModulesRun(run: StartUpRun, sources: ReadonlyMap<number, string>): string[] {
   return run.modulesRun
     .map((id) => sources.get(id) ?? `module ${id}`)
-    .filter((source) => !source.includes('node_modules') && !source.startsWith('__'));
+    .filter((source) => !source.includes('node_modules') && !source.startsWith('__') && !source.startsWith('\0'));
+}
+
+export type InstructionCounts =
+  | {
+      /** What counted them: perf's instructions:u, or Valgrind's count where the CPU has no counter perf can read. */
+      readonly counter: string;
+      /** User-space instructions of the VM process, start to the first commit (it quits there), median of the runs. */
+      readonly app: number;
+      readonly baseline: number;
+      /** The same for a program that quits at once: the VM's own start and exit, part of both counts. */
+      readonly vmAlone: number;
+      /** Largest difference of a run from its app's median. */
+      readonly spread: number;
+      readonly runs: number;
+    }
+  | { readonly notMeasured: string };
+
+type Count = { readonly instructions: number } | { readonly notMeasured: string };
+type Counter = { readonly name: string; readonly count: (vm: HermesVm, bytecode: string) => Count };
+
+const vmArguments = (vm: HermesVm, bytecode: string) => [vm.hermes, '-Xes6-promise', '-Xmicrotask-queue', bytecode];
+
+/** `perf stat -e instructions:u` (Debian's linux-perf): the CPU's own count of user-space instructions. */
+function perfCount(vm: HermesVm, bytecode: string): Count {
+  const output = `${bytecode}.perf.csv`;
+  rmSync(output, { force: true });
+  const result = spawnSync('perf', ['stat', '-x', ',', '-e', 'instructions:u', '-o', output, '--', ...vmArguments(vm, bytecode)], {
+    stdio: 'pipe',
+    encoding: 'utf8',
+    timeout: 60_000,
+  });
+  if (result.error) return { notMeasured: `perf could not be started (${result.error.message}); Debian's linux-perf has it` };
+  const text = existsSync(output) ? readFileSync(output, 'utf8') : '';
+  // CSV lines: value,unit,event,… (the value is "<not supported>" where the CPU offers no such counter).
+  const value = text.split('\n').find((row) => row.includes('instructions'))?.split(',')[0]?.trim() ?? '';
+  if (/^\d+$/.test(value)) return { instructions: Number(value) };
+  if (value === '<not supported>') return { notMeasured: 'perf: instructions:u <not supported> (no hardware counter, e.g. a VM without a virtual PMU)' };
+  if (value === '<not counted>') return { notMeasured: 'perf: instructions:u <not counted>' };
+  const reason = `${text}\n${result.stderr ?? ''}`.split('\n').map((row) => row.trim()).find((row) => row.length > 0 && !row.startsWith('#'));
+  return { notMeasured: `perf stat failed: ${(reason ?? `exit ${result.status}`).slice(0, 160)}` };
+}
+
+/** Valgrind's cachegrind without its cache model: every user-space instruction the process executes, by emulation. */
+function valgrindCount(vm: HermesVm, bytecode: string): Count {
+  const result = spawnSync('valgrind', ['--tool=cachegrind', '--cache-sim=no', '--cachegrind-out-file=/dev/null', ...vmArguments(vm, bytecode)], {
+    stdio: 'pipe',
+    encoding: 'utf8',
+    timeout: 120_000,
+  });
+  if (result.error) return { notMeasured: `valgrind could not be started (${result.error.message})` };
+  const refs = /I\s+refs:\s+([\d,]+)/.exec(result.stderr ?? '')?.[1];
+  return refs ? { instructions: Number(refs.replace(/,/g, '')) } : { notMeasured: `valgrind gave no count (exit ${result.status})` };
+}
+
+/** The first counter that counts a program that quits at once, with that count; else why none does. */
+function findCounter(vm: HermesVm, vmAlone: string): { counter: Counter; first: number } | { notMeasured: string } {
+  const perf = perfCount(vm, vmAlone);
+  if ('instructions' in perf) return { counter: { name: 'perf stat -e instructions:u', count: perfCount }, first: perf.instructions };
+  const valgrind = valgrindCount(vm, vmAlone);
+  if ('instructions' in valgrind) {
+    return { counter: { name: `Valgrind's instruction count (${perf.notMeasured})`, count: valgrindCount }, first: valgrind.instructions };
+  }
+  return { notMeasured: `${perf.notMeasured}; ${valgrind.notMeasured}` };
+}
+
+/**
+ * Counts both apps' user-space instructions up to the first commit, `runs` times each,
+ * alternating: with `perf stat -e instructions:u` where the CPU has a counter perf can read, else
+ * with Valgrind (which counts the same instructions by running them on its own emulated CPU).
+ * Where neither counts, says why.
+ */
+export function countInstructions(
+  vm: HermesVm,
+  bundles: { readonly app: StartUpBundle; readonly baseline: StartUpBundle },
+  runs: number,
+): InstructionCounts {
+  const quitAtOnce = path.join(path.dirname(bundles.app.bytecode), 'quit-at-once.js');
+  writeFileSync(quitAtOnce, 'quit();\n');
+  const vmAloneBytecode = quitAtOnce.replace(/\.js$/, '.hbc');
+  compileBytecode(vm, quitAtOnce, vmAloneBytecode);
+  const found = findCounter(vm, vmAloneBytecode);
+  if ('notMeasured' in found) return found;
+  const { counter } = found;
+  const counts = { app: [] as number[], baseline: [] as number[], vmAlone: [found.first] };
+  for (let run = 0; run < runs; run++) {
+    const order = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+    for (const which of order) {
+      const counted = counter.count(vm, bundles[which].bytecode);
+      if ('notMeasured' in counted) return counted;
+      counts[which].push(counted.instructions);
+    }
+  }
+  const app = median(counts.app);
+  return {
+    counter: counter.name,
+    app,
+    baseline: median(counts.baseline),
+    vmAlone: median(counts.vmAlone),
+    spread: Math.max(...counts.app.map((count) => Math.abs(count - app))),
+    runs,
+  };
 }

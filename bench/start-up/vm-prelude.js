@@ -1,7 +1,9 @@
 // Runs in the Hermes VM before a bundle: the native side of React Native, stubbed. Both apps
 // get the same stubs; what a module is asked for is answered with neutral values, and
 // anything else with null (the module is absent), so the JavaScript takes its default paths.
-// The first commit of a tree to the renderer (`completeRoot`) ends the timing.
+// The first commit of a tree to the renderer (`completeRoot`) ends the run: what it reports is
+// counted up to there (the bytes the VM allocated, and the process's instructions when perf counts
+// them), and the VM quits at once.
 /* global HermesInternal */
 /* eslint-disable no-extend-native -- the VM's own built-ins, completed as a newer Hermes has them */
 (function (global) {
@@ -10,6 +12,7 @@
   let stopped = false;
   let startedAt = 0;
   let print = global.print;
+  let quit = global.quit;
   // Built-ins that React Native's own Hermes has and this older one lacks.
   if (typeof global.TextEncoder === 'undefined') {
     global.TextEncoder = function TextEncoder() {};
@@ -224,9 +227,13 @@
   });
 
   let nodes = 0;
+  let nodeTypes = {};
   function node() { nodes += 1; return { id: nodes }; }
   let fabric = {
-    createNode: node,
+    createNode: function (tag, viewName) {
+      nodeTypes[viewName] = (nodeTypes[viewName] || 0) + 1;
+      return node();
+    },
     cloneNode: node,
     cloneNodeWithNewChildren: node,
     cloneNodeWithNewProps: node,
@@ -238,7 +245,11 @@
       commits += 1;
       if (commits === 1) {
         stopped = true;
-        global.__benchReport({ firstCommitMs: Date.now() - startedAt, nodes: nodes, modulesRun: modulesRun });
+        let firstCommitMs = Date.now() - startedAt;
+        let allocatedBytes = HermesInternal.getInstrumentedStats().js_totalAllocatedBytes;
+        global.__benchReport({ firstCommitMs: firstCommitMs, allocatedBytes: allocatedBytes, nodes: nodes, nodeTypes: nodeTypes, modulesRun: modulesRun });
+        // Uncatchable: nothing after the first commit runs, so a count of the whole process ends here too.
+        quit();
       }
     },
     registerEventHandler: function () {},
@@ -260,9 +271,7 @@
     },
   });
 
-  // Timing starts on a clock tick, so that only the end is rounded to the millisecond.
-  let tick = Date.now();
-  while (Date.now() === tick);
+  // No wait for a clock tick: the times are whole milliseconds, and the counts stay the same from run to run.
   startedAt = Date.now();
   global.__benchStarted = startedAt;
 })(globalThis);

@@ -1,5 +1,5 @@
 /**
- * A stand-in for expo-file-system's native module (the classes the app uses directly): the
+ * A stand-in for expo-file-system's `File`, `Directory` and `Paths.cache`: the
  * files and folders that exist, folders recorded when created, a move that gives the file
  * its new address, and removal (a folder with everything below it). `fs` lets a test put
  * files in place, see what is left, and fail moves and removals.
@@ -23,17 +23,24 @@ export const fs = {
   },
 };
 
+const CacheFolder = 'file:///data/user/0/app/cache/';
 const withoutSlash = (uri: string) => uri.replace(/\/+$/, '');
 const below = (uri: string, folder: string) => uri.startsWith(withoutSlash(folder) + '/');
 
-class FileSystemDirectory {
+class Directory {
   constructor(readonly uri: string) {}
-  validatePath(): void {}
   get exists(): boolean {
     const uri = withoutSlash(this.uri);
     return fs.folders.has(uri) || [...fs.files, ...fs.folders].some((entry) => below(entry, uri));
   }
-  create(): void {
+  /** As the library's: without `intermediates` the folder above must exist, without `idempotent` this one must not. */
+  create(options: { readonly intermediates?: boolean; readonly idempotent?: boolean } = {}): void {
+    const uri = withoutSlash(this.uri);
+    const above = uri.slice(0, uri.lastIndexOf('/'));
+    if (!options.intermediates && above !== withoutSlash(CacheFolder) && !new Directory(above).exists) {
+      throw new Error(`the folder above '${this.uri}' does not exist`);
+    }
+    if (!options.idempotent && this.exists) throw new Error(`'${this.uri}' already exists`);
     fs.created.push(this.uri);
     fs.folders.add(withoutSlash(this.uri));
   }
@@ -47,9 +54,8 @@ class FileSystemDirectory {
   }
 }
 
-class FileSystemFile {
+class File {
   constructor(public uri: string) {}
-  validatePath(): void {}
   get exists(): boolean {
     return fs.files.has(this.uri);
   }
@@ -66,24 +72,9 @@ class FileSystemFile {
   }
 }
 
-export const fakeFileSystemModule = {
-  cacheDirectory: 'file:///data/user/0/app/cache/',
-  FileSystemDirectory,
-  FileSystemFile,
+/** For `jest.mock('expo-file-system', …)`. */
+export const fakeExpoFileSystem = {
+  Paths: { cache: new Directory(CacheFolder) },
+  Directory,
+  File,
 };
-
-/**
- * For `jest.mock('expo-modules-core', …)`: the real module, with this stand-in as
- * "FileSystem" and the given stand-ins under their native modules' names.
- */
-export function withFakeFileSystem(
-  actual: Record<string, unknown>,
-  others: Readonly<Record<string, unknown>> = {},
-): Record<string, unknown> {
-  const requireNative = actual.requireNativeModule as (name: string) => unknown;
-  const standIns: Record<string, unknown> = { ...others, FileSystem: fakeFileSystemModule };
-  return {
-    ...actual,
-    requireNativeModule: (name: string) => (name in standIns ? standIns[name] : requireNative(name)),
-  };
-}

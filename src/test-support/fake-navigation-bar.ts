@@ -1,5 +1,7 @@
-/** A stand-in for expo-navigation-bar's native module (Android), which the app calls directly; it records the calls. */
+import type * as NavigationBar from 'expo-navigation-bar';
+
+/** A stand-in for expo-navigation-bar's functions that the app calls (Android); it records the calls. */
 export const fakeNavigationBar = {
-  setHidden: jest.fn((_hidden: boolean) => Promise.resolve()),
-  setStyle: jest.fn((_style: string) => Promise.resolve()),
+  setVisibilityAsync: jest.fn((_visibility: NavigationBar.NavigationBarVisibility) => Promise.resolve()),
+  setStyle: jest.fn((_style: NavigationBar.NavigationBarStyle) => undefined),
 };

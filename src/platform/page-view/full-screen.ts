@@ -11,13 +11,10 @@ function nativeFullScreen(): FullScreenModule | undefined {
  * would. Answers whether one had it; never rejects (false without the addition, or when the
  * module fails).
  */
-export function leaveFullScreen(native: () => FullScreenModule | undefined = nativeFullScreen): Promise<boolean> {
-  // A promise chain, not an async function: Hermes makes each of those a generator of about
-  // half a kilobyte of bytecode.
-  return Promise.resolve()
-    .then(() => native()?.leaveFullScreen())
-    .then(
-      (had) => had === true,
-      () => false,
-    );
+export async function leaveFullScreen(native: () => FullScreenModule | undefined = nativeFullScreen): Promise<boolean> {
+  try {
+    return (await native()?.leaveFullScreen()) === true;
+  } catch {
+    return false;
+  }
 }

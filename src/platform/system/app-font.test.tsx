@@ -2,33 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { Text } from 'react-native';
 
-import { fakeFontLoader } from '../../test-support/fake-font-loader';
+import { fakeFont } from '../../test-support/fake-font-loader';
 import { useAppFont, useIconFont } from './app-font';
 import { fontLoader as browserFontLoader } from './font-loader.web';
-
-// expo-asset hands the font's file to the native loader once it is on the device.
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: (source: number) => ({
-      localUri: null as string | null,
-      downloadAsync() {
-        this.localUri = `file:///data/user/0/host.exp.exponent/cache/font-${source}.ttf`;
-        return Promise.resolve(this);
-      },
-    }),
-  },
-}));
 
 function IconProbe() {
   useAppFont();
   return <Text>{useIconFont() ? 'icons drawn' : 'icons blank'}</Text>;
 }
 
-const loadedFamilies = () => fakeFontLoader.loadAsync.mock.calls.map(([family]) => family);
+const loadedFamilies = () => fakeFont.loadAsync.mock.calls.flatMap(([map]) => Object.keys(map));
 
 beforeEach(() => {
-  fakeFontLoader.forget();
-  fakeFontLoader.loadAsync.mockClear();
+  fakeFont.forget();
+  fakeFont.loadAsync.mockClear();
 });
 
 describe('where the fonts come from on the phones', () => {
@@ -47,7 +34,8 @@ describe('where the fonts come from on the phones', () => {
     await act(async () => {});
 
     expect(loadedFamilies().sort()).toEqual(loadsAtRunTime ? ['AppIcons', 'Expo'] : []);
-    expect(fakeFontLoader.loadAsync.mock.calls.every(([, uri]) => uri.startsWith('file:///'))).toBe(true);
+    // Each family with its own file (in Jest every font file is the same stub, so only its presence shows).
+    expect(fakeFont.loadAsync.mock.calls.every(([map]) => Object.keys(map).length === 1 && Object.values(map).every(Boolean))).toBe(true);
     expect(screen.getByText('icons drawn')).toBeTruthy();
   });
 

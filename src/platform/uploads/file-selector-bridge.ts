@@ -58,34 +58,30 @@ export function createFileSelectorBridge(
   let handler: FileSelectorHandler | undefined;
   let listening = false;
 
-  // A promise chain, not an async function: Hermes makes each of those a generator of about
-  // half a kilobyte of bytecode.
-  function answer(payload: unknown): Promise<void> {
-    if (!native() || !isRecord(payload) || typeof payload.requestId !== 'number') return Promise.resolve();
+  async function answer(payload: unknown): Promise<void> {
+    if (!native() || !isRecord(payload) || typeof payload.requestId !== 'number') return;
     const requestId = payload.requestId;
-    return Promise.resolve()
-      .then((): unknown => (handler ? handler(requestFrom(payload)) : []))
-      .catch((error: unknown): unknown => {
-        log(`The file input was answered with no file: ${String(error)}`);
-        return [];
-      })
-      .then((answered) => {
-        let uris = answered;
-        // The native side answers no file for anything but a list of strings; say why here.
-        if (!Array.isArray(uris) || !uris.every((uri) => typeof uri === 'string')) {
-          log(`The file input was answered with no file: the chooser gave ${JSON.stringify(uris) ?? String(uris)}, not a list of addresses`);
-          uris = [];
-        }
-        // Read again: while the chooser was open, the React instance (and its module) may have
-        // gone, and the native side has then answered the page with no file already.
-        const module = native();
-        if (!module) return;
-        try {
-          module.answerFileSelector(requestId, [...(uris as string[])]);
-        } catch (error) {
-          log(`The file input could not be answered: ${String(error)}`);
-        }
-      });
+    let uris: unknown;
+    try {
+      uris = handler ? await handler(requestFrom(payload)) : [];
+    } catch (error) {
+      log(`The file input was answered with no file: ${String(error)}`);
+      uris = [];
+    }
+    // The native side answers no file for anything but a list of strings; say why here.
+    if (!Array.isArray(uris) || !uris.every((uri) => typeof uri === 'string')) {
+      log(`The file input was answered with no file: the chooser gave ${JSON.stringify(uris) ?? String(uris)}, not a list of addresses`);
+      uris = [];
+    }
+    // Read again: while the chooser was open, the React instance (and its module) may have
+    // gone, and the native side has then answered the page with no file already.
+    const module = native();
+    if (!module) return;
+    try {
+      module.answerFileSelector(requestId, [...(uris as string[])]);
+    } catch (error) {
+      log(`The file input could not be answered: ${String(error)}`);
+    }
   }
 
   return {

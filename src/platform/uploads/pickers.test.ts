@@ -93,17 +93,15 @@ describe('the file picker', () => {
   it.each([false, true])('asks for any type, copied to the cache, without base64 (several: %s)', async (several) => {
     getDocument.mockResolvedValue(cancelled);
     await uploadPickers.pickFiles({ several });
-    // The native module takes the types as a list (expo-document-picker's getDocumentAsync wraps a string).
-    expect(getDocument.mock.calls).toStrictEqual([
-      [{ type: ['*/*'], multiple: several, copyToCacheDirectory: true, base64: false }],
-    ]);
+    // expo-document-picker copies to the cache by default, and reads every file as base64 unless told not to.
+    expect(getDocument.mock.calls).toStrictEqual([[{ type: '*/*', multiple: several, copyToCacheDirectory: true, base64: false }]]);
   });
 
   it('asks for the given types only', async () => {
     getDocument.mockResolvedValue(cancelled);
     await uploadPickers.pickFiles({ several: false, types: ['image/*'] });
     await uploadPickers.pickFiles({ several: true, types: [] });
-    expect(getDocument.mock.calls.map(([options]) => options?.type)).toEqual([['image/*'], ['*/*']]);
+    expect(getDocument.mock.calls.map(([options]) => options?.type)).toEqual([['image/*'], '*/*']);
   });
 
   it('answers null when cancelled', async () => {

@@ -1,6 +1,5 @@
-import type { DocumentPickerAsset, DocumentPickerOptions, DocumentPickerResult } from 'expo-document-picker';
-import type { CameraPermissionResponse, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
-import { requireNativeModule } from 'expo-modules-core';
+import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
+import { launchCameraAsync, requestCameraPermissionsAsync, type ImagePickerOptions, type ImagePickerResult } from 'expo-image-picker';
 
 import { cacheUri, makeFolder, moveFile } from './cache-files';
 import { LeftoverFiles } from './leftover-files';
@@ -8,26 +7,9 @@ import type { PickedFile, UploadPickers } from './picker-types';
 import { uploadFileName } from './upload-file-name';
 import { pathFromFileUri } from './uri-path';
 
-/** The part of expo-image-picker's native module that the app uses. */
-interface NativeImagePicker {
-  requestCameraPermissionsAsync(): Promise<CameraPermissionResponse>;
-  launchCameraAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
-}
-
-/** expo-document-picker's native module; it takes the types as a list. */
-interface NativeDocumentPicker {
-  getDocumentAsync(options: DocumentPickerOptions & { readonly type: string[] }): Promise<DocumentPickerResult>;
-}
-
-// The pickers' native modules, used directly: their JavaScript layers (option checks,
-// permission hooks, the library picker) would add about 12 KB to the bundle for three
-// calls. Looked up on the first pick, so nothing of them runs at start.
+// Metro's inline requires (metro.config.js) move these imports to where they are called:
+// the pickers' libraries are evaluated at the first pick, not at start-up.
 const leftovers = new LeftoverFiles();
-
-let imagePicker: NativeImagePicker | undefined;
-const camera = () => (imagePicker ??= requireNativeModule<NativeImagePicker>('ExponentImagePicker'));
-let documentPicker: NativeDocumentPicker | undefined;
-const files = () => (documentPicker ??= requireNativeModule<NativeDocumentPicker>('ExpoDocumentPicker'));
 
 function capturedPath(result: ImagePickerResult): string | null {
   if (result.canceled) return null;
@@ -45,23 +27,18 @@ function capturedPath(result: ImagePickerResult): string | null {
  * `legacy` for library picks only, so a capture never opens it either way; it is set so that
  * stays true). Resolves with the captured file's path, or null when cancelled.
  */
-function capture(options: ImagePickerOptions): Promise<string | null> {
-  return Promise.resolve()
-    .then(() => {
-      leftovers.removeUnneeded();
-      return camera().requestCameraPermissionsAsync();
-    })
-    .then((permission) => {
-      if (!permission.granted) throw new Error('camera permission was refused');
-      return camera().launchCameraAsync({
-        ...options,
-        cameraType: 'back' as ImagePickerOptions['cameraType'],
-        allowsEditing: false,
-        allowsMultipleSelection: false,
-        legacy: true,
-      });
-    })
-    .then(capturedPath);
+async function capture(options: ImagePickerOptions): Promise<string | null> {
+  leftovers.removeUnneeded();
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('camera permission was refused');
+  const result = await launchCameraAsync({
+    ...options,
+    cameraType: 'back' as ImagePickerOptions['cameraType'],
+    allowsEditing: false,
+    allowsMultipleSelection: false,
+    legacy: true,
+  });
+  return capturedPath(result);
 }
 
 let picks = 0;
@@ -78,25 +55,25 @@ function newPickFolder(): string {
  * per file of a pick, so two files of the same name never meet. When the move fails the
  * picker's copy is handed over as it is.
  */
-function underOwnName(asset: DocumentPickerAsset, pick: string, index: number): Promise<string> {
-  return Promise.resolve()
-    .then(() => {
-      const folder = String(index + 1);
-      makeFolder(cacheUri('uploads', pick, folder));
-      return moveFile(asset.uri, cacheUri('uploads', pick, folder, uploadFileName(asset.name)));
-    })
-    .catch((error: unknown) => {
-      console.warn(`The picked file "${asset.name}" keeps the picker's name: ${String(error)}`);
-      leftovers.note(asset.uri, 'file');
-      return asset.uri;
-    });
+async function underOwnName(asset: DocumentPickerAsset, pick: string, index: number): Promise<string> {
+  try {
+    const folder = String(index + 1);
+    makeFolder(cacheUri('uploads', pick, folder));
+    return await moveFile(asset.uri, cacheUri('uploads', pick, folder, uploadFileName(asset.name)));
+  } catch (error) {
+    console.warn(`The picked file "${asset.name}" keeps the picker's name: ${String(error)}`);
+    leftovers.note(asset.uri, 'file');
+    return asset.uri;
+  }
 }
 
-/**
- * The camera and the system file picker, as the page's file inputs use them. Promise chains
- * throughout, not async functions: Hermes makes each of those a generator of about half a
- * kilobyte of bytecode.
- */
+async function pickedFile(asset: DocumentPickerAsset, pick: string, index: number): Promise<PickedFile> {
+  // A file without a path (a content:// address) cannot be moved; the page gets it as it is.
+  const uri = pathFromFileUri(asset.uri) === undefined ? asset.uri : await underOwnName(asset, pick, index);
+  return { name: asset.name, path: pathFromFileUri(uri), size: asset.size ?? 0, identifier: uri };
+}
+
+/** The camera and the system file picker, as the page's file inputs use them. */
 export const uploadPickers: UploadPickers = {
   removeUnneededFiles: () => leftovers.removeUnneeded(),
 
@@ -106,29 +83,18 @@ export const uploadPickers: UploadPickers = {
   // reads the option natively; npm run check:native proves it).
   recordVideo: () => capture({ mediaTypes: ['videos'], videoMaxDuration: 30 }),
 
-  pickFiles({ several, types }) {
-    return Promise.resolve()
-      .then(() => {
-        leftovers.removeUnneeded();
-        return files().getDocumentAsync({
-          type: types && types.length > 0 ? [...types] : ['*/*'],
-          multiple: several,
-          // A copy in the app's cache gives every file a path the page can be handed.
-          copyToCacheDirectory: true,
-          base64: false,
-        });
-      })
-      .then((result) => {
-        if (result.canceled) return null;
-        const pick = newPickFolder();
-        leftovers.note(cacheUri('uploads', pick), 'folder');
-        return Promise.all(
-          result.assets.map((asset, index) =>
-            (pathFromFileUri(asset.uri) === undefined ? Promise.resolve(asset.uri) : underOwnName(asset, pick, index)).then(
-              (uri): PickedFile => ({ name: asset.name, path: pathFromFileUri(uri), size: asset.size ?? 0, identifier: uri }),
-            ),
-          ),
-        );
-      });
+  async pickFiles({ several, types }) {
+    leftovers.removeUnneeded();
+    const result = await getDocumentAsync({
+      type: types && types.length > 0 ? [...types] : '*/*',
+      multiple: several,
+      // A copy in the app's cache gives every file a path the page can be handed.
+      copyToCacheDirectory: true,
+      base64: false,
+    });
+    if (result.canceled) return null;
+    const pick = newPickFolder();
+    leftovers.note(cacheUri('uploads', pick), 'folder');
+    return Promise.all(result.assets.map((asset, index) => pickedFile(asset, pick, index)));
   },
 };

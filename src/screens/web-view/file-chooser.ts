@@ -4,21 +4,18 @@ import { fileUriFromPath } from '../../platform/uploads/file-uri';
 
 const answerFromPath = (path: string | null): string[] => (path === null ? [] : [fileUriFromPath(path)]);
 
-// Promise chains rather than async functions here: Hermes makes each async function a
-// generator of about half a kilobyte of bytecode.
-
-function pickFiles(pickers: UploadPickers, several: boolean, types?: readonly string[]): Promise<string[]> {
-  return Promise.resolve()
-    .then(() => pickers.pickFiles(types ? { several, types } : { several }))
-    .then(
-      (picked) => {
-        if (!picked) return [];
-        if (several) return picked.flatMap((file) => (file.path === undefined ? [] : [fileUriFromPath(file.path)]));
-        const only = picked.length === 1 ? picked[0] : undefined;
-        return only?.path === undefined ? [] : [fileUriFromPath(only.path)];
-      },
-      () => [],
-    );
+/** What the file picker gave, as the page's answer; every failure of the picker answers no files. */
+async function pickFiles(pickers: UploadPickers, several: boolean, types?: readonly string[]): Promise<string[]> {
+  let picked;
+  try {
+    picked = await pickers.pickFiles(types ? { several, types } : { several });
+  } catch {
+    return [];
+  }
+  if (!picked) return [];
+  if (several) return picked.flatMap((file) => (file.path === undefined ? [] : [fileUriFromPath(file.path)]));
+  const only = picked.length === 1 ? picked[0] : undefined;
+  return only?.path === undefined ? [] : [fileUriFromPath(only.path)];
 }
 
 /**
@@ -29,7 +26,7 @@ function pickFiles(pickers: UploadPickers, several: boolean, types?: readonly st
  * accepted "image/*" and "video/*". A field for one file gets at most one; every failure
  * of the file picker answers no files.
  */
-export function chooseFiles(
+export async function chooseFiles(
   request: FileSelectorRequest,
   pickers: UploadPickers,
   log: (line: string) => void = () => undefined,
@@ -37,10 +34,12 @@ export function chooseFiles(
   const several = request.mode === 'openSeveral';
   const media = ['image/*', 'video/*'].filter((type) => request.acceptedTypes.includes(type));
   if (media.length === 0) return pickFiles(pickers, several);
-  return Promise.resolve()
-    .then(() => (media[0] === 'image/*' ? pickers.takePicture() : pickers.recordVideo()))
-    .then(answerFromPath, (error: unknown) => {
-      log(`The camera could not be used (${String(error)}); the file picker answers the file input.`);
-      return pickFiles(pickers, several, media);
-    });
+  let captured: string | null;
+  try {
+    captured = await (media[0] === 'image/*' ? pickers.takePicture() : pickers.recordVideo());
+  } catch (error) {
+    log(`The camera could not be used (${String(error)}); the file picker answers the file input.`);
+    return pickFiles(pickers, several, media);
+  }
+  return answerFromPath(captured);
 }

@@ -100,9 +100,9 @@ describe('a page element over the whole screen (Android)', () => {
   it('hides the system bars again when it ends: the element hid them with flags of its own', () => {
     loadedApp();
     enter();
-    fakeNavigationBar.setHidden.mockClear();
+    fakeNavigationBar.setVisibilityAsync.mockClear();
     exit();
-    expect(fakeNavigationBar.setHidden.mock.calls).toEqual([[true]]);
+    expect(fakeNavigationBar.setVisibilityAsync.mock.calls).toEqual([['hidden']]);
   });
 
   it('ends with a view whose renderer died while it had the screen', () => {

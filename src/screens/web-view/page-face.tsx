@@ -42,7 +42,7 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
   const keyboardCover = useKeyboardCover();
   const loading = state.isLoading;
   const fullScreen = state.isFullScreen;
-  // The menu lies beneath the overlay at start: it comes one commit after the first frame.
+  // The menu and its slot lie beneath the overlay at start: they come one commit after the first frame.
   const menuShown = useAfterFirstCommit();
 
   const shortcuts = useMemo<readonly Shortcut[]>(
@@ -94,19 +94,19 @@ export function PageFace({ state, isFocused }: PageFaceProps): ReactNode {
           />
         </View>
         {/* Kept while a page element has the whole screen, open or closed as it was, but not drawn. */}
-        <View
-          testID="floating-slot"
-          style={[
-            styles.floatingSlot,
-            { right: FloatingSlotMargin + insets.right, bottom: FloatingSlotMargin + insets.bottom },
-            fullScreen && styles.away,
-          ]}
-          pointerEvents="box-none"
-        >
-          {menuShown ? (
+        {menuShown ? (
+          <View
+            testID="floating-slot"
+            style={[
+              styles.floatingSlot,
+              { right: FloatingSlotMargin + insets.right, bottom: FloatingSlotMargin + insets.bottom },
+              fullScreen && styles.away,
+            ]}
+            pointerEvents="box-none"
+          >
             <ShortcutMenu shortcuts={shortcuts} open={state.isMenuOpen} onOpenChange={state.setMenuOpen} />
-          ) : null}
-        </View>
+          </View>
+        ) : null}
       </HiddenView>
       {loading && !fullScreen ? <LoadingOverlay image={logo} size={LoadingLogoSize} color={PrimaryColor} /> : null}
     </View>

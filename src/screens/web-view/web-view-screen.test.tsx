@@ -34,12 +34,14 @@ beforeEach(() => {
 });
 
 describe('the browser screen', () => {
-  it('shows the page face under the loading overlay from the first frame', () => {
+  it('shows the page face under the loading overlay from the first frame', async () => {
     renderApp();
     expect(overlayShown()).toBe(true);
     expect(screen.getByTestId('page-view', hidden)).toBeTruthy();
     expect(screen.getByLabelText('Open shortcuts', hidden)).toBeTruthy();
     expect(fakeWebViews.latest.props.source).toEqual({ uri: site });
+    // Asked once the first render is committed.
+    await act(async () => {});
     expect(setStatusBarHidden).toHaveBeenCalledWith(true);
   });
 
@@ -296,11 +298,13 @@ describe('reloading from the offline face', () => {
   it('pushes a fresh screen for each tap, keeping the failed ones beneath', async () => {
     renderApp();
     failLoad();
+    await act(async () => {});
     setStatusBarHidden.mockClear();
     fireEvent.press(screen.getByText('Reload Page'));
     expect(fakeWebViews.mounts).toBe(2);
     expect(fakeWebViews.latest.props.source).toEqual({ uri: site });
     expect(overlayShown()).toBe(true);
+    await act(async () => {});
     expect(setStatusBarHidden).toHaveBeenCalledTimes(1);
 
     // Still offline: the fresh screen fails too, and once it has entered its own reload

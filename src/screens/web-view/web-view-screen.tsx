@@ -44,7 +44,10 @@ export function WebView({ firstAddress, continuesSession = false }: WebViewProps
       closeDialogs: () => dialogs.closeAll(),
       pushFreshScreen: (start, keepsSession) => push({ firstAddress: start?.url, continuesSession: keepsSession }),
       runsOnAndroid,
-      pickers: uploadPickers,
+      // First read when a page has loaded (the pickers' clean-up): their module is evaluated then, not at start-up.
+      get pickers() {
+        return uploadPickers;
+      },
       log: (line) => console.warn(line),
     }, { firstRequest, continuesSession });
     screen.initState();

@@ -302,13 +302,11 @@ export class _WebViewState {
   };
 
   /** On Android, makes this screen's page view answer file inputs with `_androidFilePicker`. */
-  readonly initFilePicker = (): Promise<void> => {
-    // Not an async function: Hermes makes each of those a generator of about half a kilobyte.
-    if (!this.services.runsOnAndroid()) return Promise.resolve();
+  readonly initFilePicker = async (): Promise<void> => {
+    if (!this.services.runsOnAndroid()) return;
     // At the first page of a run, and at every page after it: the pickers' copies do not pile up.
     this.services.pickers.removeUnneededFiles();
-    const android = this.widget._controller.android;
-    return Promise.resolve().then(() => android?.setOnShowFileSelector(this._androidFilePicker));
+    await this.widget._controller.android?.setOnShowFileSelector(this._androidFilePicker);
   };
 
   readonly _androidFilePicker = (request: FileSelectorRequest): Promise<readonly string[]> =>
