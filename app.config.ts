@@ -39,7 +39,7 @@ const permissions = [
 ];
 
 // Links to the site's pages open in the app: Android verifies the claim against the site's
-// /.well-known/assetlinks.json, iOS against its apple-app-site-association (npm run site-links).
+// /.well-known/assetlinks.json, iOS against its apple-app-site-association (npm run site-association).
 // A local test site (http on a loopback host) cannot be verified: it is claimed unverified on
 // Android, so that `adb shell am start` can hand the app its links, and not at all on iOS.
 const site = new URL(siteOrigin);

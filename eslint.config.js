@@ -8,6 +8,7 @@ const nativeOnlyInPlatform = {
     { name: 'expo-image-picker', message: 'Use the pickers in src/platform/uploads/.' },
     { name: 'expo-document-picker', message: 'Use the pickers in src/platform/uploads/.' },
     { name: 'expo-file-system', message: 'Use the upload files in src/platform/uploads/.' },
+    { name: 'expo-font', message: 'Use the font modules in src/platform/fonts/.' },
     { name: 'expo-status-bar', message: 'Use src/platform/system/system-bars.' },
     { name: 'expo-navigation-bar', message: 'Use src/platform/system/system-bars.' },
     {

@@ -10,7 +10,7 @@ import { SystemBarsHidden } from './platform/system/system-bars';
 import { ScreenStack, type ScreenStart } from './navigation/screen-stack';
 import { SiteLinksProvider } from './screens/web-view/site-links';
 import { WebView } from './screens/web-view/web-view-screen';
-import { AfterFirstCommit } from './widgets/after-first-commit';
+import { AfterFirstCommit } from './platform/after-first-commit';
 import { DialogHost } from './widgets/dialog-host';
 
 const browserScreen = (start?: ScreenStart) => (

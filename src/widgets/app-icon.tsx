@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppIconFontFamily } from '../constants/fonts';
-import { useIconFont } from '../platform/system/app-font';
+import { useIconFont } from '../platform/fonts/app-font';
 import { AppIconGlyphs, type AppIconName } from './app-icon-glyphs';
 
 interface AppIconProps {

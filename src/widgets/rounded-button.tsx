@@ -6,7 +6,7 @@ import { AppFontFamily, LargestTextScale } from '../constants/fonts';
 import type { TextLanguage } from '../constants/texts';
 import { MinTouchTarget } from '../constants/touch-target';
 import { spokenIn } from '../platform/spoken-language';
-import { useAppFont } from '../platform/system/app-font';
+import { useAppFont } from '../platform/fonts/app-font';
 
 interface RoundedButtonMetrics {
   readonly spacingVertical: number;

@@ -4,7 +4,7 @@ import { FrameSandbox, frameAllowList, frameNavigator, watchFrame } from './brow
 import { FrameSession } from './browser/frame-session';
 import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
 import { probeAddress } from './browser/reachability';
-import { dropStartFrame, startFrameFor, takeStartFrame } from './browser/start-frame';
+import { dropStartFrame, startFrameFor, takeStartFrame } from '../start-page/start-frame';
 import type { PageViewComponentType, PageViewProps } from './page-view-types';
 
 /**

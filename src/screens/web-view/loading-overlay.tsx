@@ -5,8 +5,8 @@ import { LoadingDimming } from '../../constants/colors';
 import { TextLanguages, Texts } from '../../constants/texts';
 import { BouncingLogo } from '../../platform/motion/bouncing-logo';
 import { spokenIn } from '../../platform/spoken-language';
-import { useStartOverlay } from '../../platform/start-overlay';
-import { useAfterFirstCommit } from '../../widgets/after-first-commit';
+import { useStartOverlay } from '../../platform/start-page/start-overlay';
+import { useAfterFirstCommit } from '../../platform/after-first-commit';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';
 
 interface LoadingOverlayProps {

@@ -6,7 +6,7 @@ import { AppFontFamily, LargestTextScale } from '../../constants/fonts';
 import { TextLanguages, Texts } from '../../constants/texts';
 import { Picture } from '../../platform/picture';
 import { spokenIn } from '../../platform/spoken-language';
-import { useAppFont } from '../../platform/system/app-font';
+import { useAppFont } from '../../platform/fonts/app-font';
 import { useBackKey } from '../../platform/system/back-key';
 import { MyButton } from '../../widgets/my-button';
 import type { _WebViewState } from './web-view-state';

@@ -8,7 +8,7 @@ import { useBackKey } from '../../platform/system/back-key';
 import { runsOnIos } from '../../platform/os';
 import { HiddenView } from '../../platform/hidden-view';
 import { useKeyboardCover } from '../../platform/system/keyboard';
-import { useAfterFirstCommit } from '../../widgets/after-first-commit';
+import { useAfterFirstCommit } from '../../platform/after-first-commit';
 import { PageView } from '../../platform/page-view/page-view';
 import { pageViewSettings } from '../../platform/page-view/page-view-settings';
 import { LoadingLogoSize } from './bounce';

@@ -2,11 +2,11 @@
  * Writes the two files with which the site confirms that the app may open its addresses,
  * for the app in app.config.ts:
  *
- *   npm run site-links -- --sha256 <fingerprint> [--sha256 <another>] --team <team id> [--out <folder>]
+ *   npm run site-association -- --sha256 <fingerprint> [--sha256 <another>] --team <team id> [--out <folder>]
  *
  * `.well-known/assetlinks.json` (Android: the package name and the SHA-256 fingerprints of the
  * certificates that sign the app) and `.well-known/apple-app-site-association` (iOS: the team
- * and bundle id), under `--out` (dist/site-links/ by default), to be served from the site's root.
+ * and bundle id), under `--out` (dist/site-association/ by default), to be served from the site's root.
  */
 import { getConfig } from 'expo/config';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -72,7 +72,7 @@ export function parseSiteLinkArgs(argv: readonly string[]): SiteLinkRequest {
   }
   // npm runs the script in the project's folder; a relative --out is meant from where it was typed.
   const from = process.env.INIT_CWD ?? process.cwd();
-  return { fingerprints, teamId, out: values.out === undefined ? path.join(root, 'dist', 'site-links') : path.resolve(from, values.out) };
+  return { fingerprints, teamId, out: values.out === undefined ? path.join(root, 'dist', 'site-association') : path.resolve(from, values.out) };
 }
 
 export interface AppIds {
@@ -118,8 +118,8 @@ function main(): void {
     request = parseSiteLinkArgs(process.argv.slice(2));
   } catch (error) {
     if (!(error instanceof SiteLinkInputError)) throw error;
-    console.error(`site-links: ${error.message}`);
-    console.error('usage: npm run site-links -- --sha256 <fingerprint> [--sha256 <another>] --team <team id> [--out <folder>]');
+    console.error(`site-association: ${error.message}`);
+    console.error('usage: npm run site-association -- --sha256 <fingerprint> [--sha256 <another>] --team <team id> [--out <folder>]');
     process.exit(2);
   }
   const { exp } = getConfig(root, { skipSDKVersionRequirement: true });

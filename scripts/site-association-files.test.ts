@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { parseFingerprint, parseSiteLinkArgs, parseTeamId, siteLinkFiles } from './site-links';
+import { parseFingerprint, parseSiteLinkArgs, parseTeamId, siteLinkFiles } from './site-association-files';
 
 const root = path.resolve(__dirname, '..');
 const uploadKey = '14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5';
@@ -85,14 +85,14 @@ describe('the files', () => {
   });
 });
 
-describe('npm run site-links', () => {
+describe('npm run site-association', () => {
   let out: string;
   beforeEach(() => {
-    out = mkdtempSync(path.join(tmpdir(), 'site-links-'));
+    out = mkdtempSync(path.join(tmpdir(), 'site-association-'));
   });
   afterEach(() => rmSync(out, { recursive: true, force: true }));
   const run = (...args: string[]) =>
-    spawnSync('npx', ['tsx', 'scripts/site-links.ts', ...args, '--out', out], { cwd: root, encoding: 'utf8' });
+    spawnSync('npx', ['tsx', 'scripts/site-association-files.ts', ...args, '--out', out], { cwd: root, encoding: 'utf8' });
 
   it("writes both files from the app's config, and says where they go", () => {
     const result = run('--sha256', uploadKey, '--team', 'ABCDE12345');

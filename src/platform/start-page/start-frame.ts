@@ -1,4 +1,4 @@
-import { FrameSandbox } from './frame-document';
+import { FrameSandbox } from '../page-view/browser/frame-document';
 
 /** The first page's frame, made by the page itself (public/index.html) while the script loads. */
 const StartFrameId = 'start-frame';
