@@ -266,6 +266,17 @@ function check(): void {
   if (downloadProblems.length > 0) fail(downloadProblems.join('; '));
   const codegenIos = path.join(work, 'codegen-ios');
   generateSpecs('codegen Objective-C', 'ios', codegenIos);
+  // Both units check the library's RNCWebViewImpl.m, as patched, against the WebKit stand-ins.
+  const webViewImplSources = {
+    implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
+    header,
+    webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
+    paths: {
+      implementation: fromRoot(path.join(appleSources, 'RNCWebViewImpl.m')),
+      header: fromRoot(path.join(appleSources, 'RNCWebViewImpl.h')),
+      webKitHeader: fromRoot(path.join(iosHeaders, 'WebKit', 'WebKit.h')),
+    },
+  };
   let units: { label: string; file: string; text: string }[];
   try {
     units = [
@@ -273,14 +284,7 @@ function check(): void {
         label: 'RNCWebViewImpl media capture',
         file: 'RNCWebViewImpl-media-capture.m',
         text: iosUnit({
-          implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
-          header,
-          webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
-          paths: {
-            implementation: fromRoot(path.join(appleSources, 'RNCWebViewImpl.m')),
-            header: fromRoot(path.join(appleSources, 'RNCWebViewImpl.h')),
-            webKitHeader: fromRoot(path.join(iosHeaders, 'WebKit', 'WebKit.h')),
-          },
+          ...webViewImplSources,
           unitName: 'RNCWebViewImpl-media-capture.m',
         }),
       },
@@ -288,14 +292,7 @@ function check(): void {
         label: 'RNCWebViewImpl navigation response',
         file: 'RNCWebViewImpl-navigation-response.m',
         text: responseUnit({
-          implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
-          header,
-          webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
-          paths: {
-            implementation: fromRoot(path.join(appleSources, 'RNCWebViewImpl.m')),
-            header: fromRoot(path.join(appleSources, 'RNCWebViewImpl.h')),
-            webKitHeader: fromRoot(path.join(iosHeaders, 'WebKit', 'WebKit.h')),
-          },
+          ...webViewImplSources,
           unitName: 'RNCWebViewImpl-navigation-response.m',
         }),
       },
