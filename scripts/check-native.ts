@@ -209,7 +209,7 @@ function check(): void {
   run('location answer harness', javac, ['-nowarn', '-classpath', javaClasses, '-d', harnessClasses, locationHarness]);
   console.log(run('location answers', java, ['-cp', [javaClasses, harnessClasses, stubClasses].join(path.delimiter), 'LocationPermissionCases']));
 
-  // 4b. expo-image-picker's patched camera options with the camera contract, then the options the
+  // 4b. expo-image-picker's camera options record with the camera contract, then the options the
   // app's camera calls pass, filled in as expo-modules-core fills a record.
   if (!existsSync(imagePicker)) fail('node_modules/expo-image-picker is missing (npm ci)');
   const pickerStubClasses = path.join(work, 'picker-stub-classes');

@@ -37,7 +37,7 @@ export type Episode =
   | { readonly kind: 'sameDocumentWhileFrameLoads'; readonly url: string; readonly reportsReady?: boolean };
 
 /**
- * Each platform's event order for an episode, as react-native-webview 13.16.1 sends it
+ * Each platform's event order for an episode, as react-native-webview 14.0.1 sends it (unchanged from 13.16.1)
  * (android/.../RNCWebViewClient.java and RNCWebChromeClient.java; apple/RNCWebViewImpl.m).
  */
 export function libraryEvents(os: Os, episode: Episode): LibraryEvent[] {
