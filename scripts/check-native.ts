@@ -11,7 +11,7 @@
  * the TypeScript rule's test reads, so the two rules cannot drift apart, and the rule for a page's
  * location answer (LocationPermission.java) over its cases; compiles the patched
  * iOS media-capture block and the native module with clang against stand-in Foundation, WebKit
- * and React headers (native-check/ios/include); and compiles expo-image-picker's patched camera
+ * and React headers (native-check/ios/include); and compiles expo-image-picker's camera
  * options with its camera contract against stand-ins (native-check/image-picker/stubs), then
  * checks that every option the app's camera calls pass arrives in them; and compiles the Kotlin
  * that the app's config plugin adds to MainActivity (plugins/restored-start-link.ts), the
