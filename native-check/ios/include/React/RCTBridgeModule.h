@@ -1,4 +1,4 @@
-// Stand-in for the React Native names a native module uses, declared as React Native 0.86's
+// Stand-in for the React Native names a native module uses, declared as React Native 0.88's
 // React/Base/RCTBridgeModule.h declares them. RCT_EXPORT_METHOD is reduced to the method it
 // declares (React Native adds a registration method beside it).
 #pragma once

@@ -1,4 +1,4 @@
-// Stand-in for the event block type of React Native 0.86's React/Views/RCTComponent.h.
+// Stand-in for the event block type of React Native 0.88's React/Views/RCTComponent.h.
 #pragma once
 #import <Foundation/Foundation.h>
 
