@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dialogSettled, expectMenu, menuButton, overlay, pageFrame, shortcut, showSameOrigin } from './page-helpers';
 import { No, Yes } from './screen-texts';
-import { SlowPageMs } from './site/server';
+import { LatePageMs, LatePagePath } from './site/server';
 
 const ShortcutLabels = ['Home', 'Newest classes', 'Instructor finder'];
 
@@ -58,12 +58,14 @@ test('Enter on a shortcut does what a tap does', { tag: '@shortcut-enter' }, asy
 
 test('under the loading overlay, Tab reaches neither the page nor the menu', { tag: '@tab-overlay' }, async ({ page, app, setting }) => {
   await showSameOrigin(page, setting, '');
-  await pageFrame(page).getByText('A slow page').click();
+  // The late page, not the slow one: the six presses and their reads must all fall within the load.
+  await pageFrame(page).locator('body').evaluate((_body, path) => window.location.assign(path), LatePagePath.slice(1));
   await expect(overlay(page)).toBeVisible({ timeout: 1000 });
   const underOverlay = [...(await tabOrder(page, 3, 'Tab')), ...(await tabOrder(page, 3))];
+  await expect(overlay(page), 'the overlay was still there after the presses').toBeVisible({ timeout: 0 });
   app.measured.underOverlay = underOverlay;
   expect(underOverlay.filter((focused) => focused !== 'body'), 'reached under the overlay').toEqual([]);
-  await expect(overlay(page)).toHaveCount(0, { timeout: SlowPageMs + 4000 });
+  await expect(overlay(page)).toHaveCount(0, { timeout: LatePageMs + 4000 });
 });
 
 test('beneath a dialog, Tab stays in the dialog', { tag: '@tab-dialog' }, async ({ page, app }) => {
