@@ -76,6 +76,19 @@ async function pushSeen(page: Page, setting: { siteOrigin: string }): Promise<{ 
   return sampling.jsonValue();
 }
 
+/** The seen opacity (the element's own times its ancestors') of each button labelled `labels`, now. */
+function seenOpacities(page: Page, labels: readonly string[]): Promise<number[]> {
+  return page.evaluate(
+    (labels) =>
+      labels.map((label) => {
+        let opacity = 1;
+        for (let node = document.querySelector(`[aria-label="${label}"]`); node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    labels,
+  );
+}
+
 /** Whether any shortcut was seen between invisible and shown while the menu opened. */
 async function fanSeenFading(page: Page): Promise<boolean> {
   const samples = await sampleOpacity(page, ShortcutLabels, 600, () => menuButton(page).click());
@@ -133,6 +146,12 @@ test('a change of the setting while the app runs applies from the next animation
   expect(await fanSeenFading(page), 'the fan faded before the change').toBe(true);
   await menuButton(page).click();
   await expectMenu(page, false);
+  // The closing fade runs on after the button's label has changed; a sample of its last frames
+  // would read as a fade of the opening that follows.
+  await expect.poll(() => seenOpacities(page, ShortcutLabels), { timeout: 2000 }).toEqual(ShortcutLabels.map(() => 0));
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  // The browser reports the change to the page's listeners with its next rendering step.
+  await page.waitForFunction(() => matchMedia('(prefers-reduced-motion: reduce)').matches);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   expect(await fanSeenFading(page), 'the fan faded after the change').toBe(false);
 });
