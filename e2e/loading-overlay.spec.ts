@@ -28,10 +28,26 @@ async function overlaySeenDuring(page: Page, ms: number, act: () => Promise<void
 test('overlay over a slow page; the menu cannot be opened under it', { tag: '@slow-page-overlay' }, async ({ page, app, setting }) => {
   await showSameOrigin(page, setting, '');
   const menu = await centreOf(menuButton(page));
-  const clicked = Date.now();
+  // The click and the overlay's coming are timed by the pages themselves, not by the checks' polls,
+  // whose spacing grows on a busy machine; both are kept in the app's document, as the frame's own
+  // is replaced by the slow page (of the app's origin, so the app can listen in it).
+  const moments = await page.evaluateHandle(() => {
+    const seen = { clicked: 0, overlay: 0 };
+    const frameDocument = document.querySelector('iframe')!.contentDocument!;
+    frameDocument.addEventListener('click', () => (seen.clicked = Date.now()), { capture: true, once: true });
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('[data-testid="loading-overlay"]') === null) return;
+      seen.overlay = Date.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+    return seen;
+  });
   await pageFrame(page).getByText('A slow page').click();
   await expect(overlay(page)).toBeVisible({ timeout: 1000 });
-  const shownAfter = Date.now() - clicked;
+  const { clicked, overlay: overlayCame } = await moments.jsonValue();
+  expect(clicked, 'the click reached the page').toBeGreaterThan(0);
+  expect(overlayCame, 'the overlay came in after the click').toBeGreaterThanOrEqual(clicked);
+  const shownAfter = overlayCame - clicked;
   await page.mouse.click(menu.x, menu.y);
   await app.screenshot();
   await waitForPage(page, '/slow', 0, SlowPageMs + 4000);
