@@ -148,8 +148,9 @@ export async function sampleOpacity(
       });
       const samples: OpacitySample[] = [];
       const start = performance.now();
-      const tick = () => {
-        const t = performance.now();
+      // The frame's own time, the one the browser's transitions advance by: a late callback on a
+      // busy machine reads the same opacity as a punctual one would.
+      const tick = (t: number) => {
         samples.push({ t, opacities: elements.map(seenOpacity) });
         if (t - start < ms) requestAnimationFrame(tick);
       };
