@@ -14,6 +14,9 @@ export function settingStore<T>(
   let value: T | undefined;
   const listeners = new Set<() => void>();
   let stopListening: (() => void) | undefined;
+  // Counts the questions asked and the changes heard: an answer is taken only when nothing newer
+  // came after its question (a change event, or a later question, as when listening starts again).
+  let newest = 0;
   const set = (next: T) => {
     if (Object.is(next, value)) return;
     value = next;
@@ -23,14 +26,13 @@ export function settingStore<T>(
     subscribe(onChange) {
       listeners.add(onChange);
       if (!stopListening) {
-        let changed = false;
         stopListening = listen((next) => {
-          changed = true;
+          newest += 1;
           set(next);
         });
-        // A change event that comes first is the newer answer.
+        const question = ++newest;
         ask().then(
-          (answer) => changed || set(answer),
+          (answer) => question === newest && set(answer),
           () => undefined,
         );
       }
