@@ -4,10 +4,6 @@ const site = 'https://quorvel.school';
 const lesson = 'https://quorvel.school/live/room-7?join=1';
 const homework = 'https://quorvel.school/homework?id=7';
 
-beforeEach(() => {
-  // Without the native addition every load stop logs that the chooser was not registered.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** Where the page view of each start of the root begins, the starting link of each start given. */
