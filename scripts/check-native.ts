@@ -15,8 +15,8 @@
  * options with its camera contract against stand-ins (native-check/image-picker/stubs), then
  * checks that every option the app's camera calls pass arrives in them; and compiles the Kotlin
  * that the app's config plugin adds to MainActivity (plugins/restored-start-link.ts), the
- * statement it adds to onCreate included, then runs its decision over the starts an intent may
- * bring.
+ * statement it adds to onCreate and its onNewIntent included, then runs its decision over the
+ * starts in native-check/restored-start/starts.json.
  *
  * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
  * compiler comes from npm (kotlin-compiler).
@@ -31,7 +31,7 @@ import { readClassFile } from '../native-check/class-file';
 import { downloadDecisionProblems } from '../native-check/download-response';
 import { iosUnit, moduleUnit, responseUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
-import { dropsOldLink, restoredStartSource } from '../plugins/restored-start-link';
+import { dropsOldLink, restoredStartSource, takesNewIntent } from '../plugins/restored-start-link';
 
 const root = path.resolve(__dirname, '..');
 const library = path.join(root, 'node_modules', 'react-native-webview');
@@ -57,6 +57,8 @@ const reactAndroidApi = path.join(root, 'node_modules', 'react-native', 'ReactAn
 // annotations, ActivityListenerManager) comes from other libraries and has no published dump.
 const reactStandIns = path.join('com', 'facebook', 'react');
 const restoredStartHarness = path.join(root, 'native-check', 'restored-start', 'RestoredStartCases.kt');
+// The starts an activity may be created with, and which are starts by link.
+const restoredStartCases = path.join(root, 'native-check', 'restored-start', 'starts.json');
 const appleSources = path.join(library, 'apple');
 const iosHeaders = path.join(root, 'native-check', 'ios', 'include');
 
@@ -229,13 +231,28 @@ function check(): void {
     'expo.modules.imagepicker.PickerOptionsCasesKt',
   ]));
 
-  // 4c. The app's addition to MainActivity: its Kotlin, and the statement the plugin puts in
-  // onCreate inside an activity (the generated MainActivity's other parts are Expo's template).
+  // 4c. The app's addition to MainActivity: its Kotlin, and what the plugin puts in the template's
+  // MainActivity (the statement in onCreate, the onNewIntent) inside an activity; then its
+  // decision over the starts an activity may be created with.
   const restoredStart = path.join(work, 'restored-start');
-  const callSite = path.join(work, 'MainActivityOnCreate.kt');
+  const callSite = path.join(work, 'MainActivityAddition.kt');
   writeFileSync(
     callSite,
-    `package school.quorvel.app\n\nclass MainActivityOnCreate : android.app.Activity() {\n  fun onCreate() {\n    ${dropsOldLink}\n  }\n}\n`,
+    [
+      'package school.quorvel.app',
+      '',
+      'import android.content.Intent',
+      'import android.os.Bundle',
+      '',
+      'class MainActivityAddition : android.app.Activity() {',
+      '  fun onCreate(savedInstanceState: Bundle?) {',
+      `    ${dropsOldLink}`,
+      '  }',
+      '',
+      takesNewIntent,
+      '}',
+      '',
+    ].join('\n'),
   );
   run('MainActivity addition Kotlin', kotlinc, [
     '-nowarn',
@@ -247,10 +264,12 @@ function check(): void {
     callSite,
     restoredStartHarness,
   ]);
-  console.log(run('starts restored from the recent apps', java, [
+  const { starts } = JSON.parse(readFileSync(restoredStartCases, 'utf8')) as { starts: [string, boolean, string[], boolean][] };
+  const startLines = starts.map(([name, saved, flags, byLink]) => [name, String(saved), flags.join('|'), String(byLink)].join('\t'));
+  console.log(run(`starts by link or not (${starts.length})`, java, [
     '-cp', [restoredStart, stubClasses, kotlinStdlib].join(path.delimiter),
     'school.quorvel.app.RestoredStartCasesKt',
-  ]));
+  ], `${startLines.join('\n')}\n`));
 
   // 5. iOS: the patched media-capture block, with the properties it reads, against stand-in
   // Foundation and WebKit headers; and the string props RNCWebView.mm hands on.
