@@ -1,52 +1,53 @@
 import { settingStore } from './setting-store';
 
-/** A setting whose answers come when the test says, and whose change events it sends. */
-function controlledSetting() {
-  const answers: ((value: boolean) => void)[] = [];
-  const listeners = new Set<(value: boolean) => void>();
+/** A setting whose answers the test hands out, one per question, in any order. */
+function fakeSetting() {
+  const questions: ((value: boolean) => void)[] = [];
+  let send: ((value: boolean) => void) | undefined;
   const store = settingStore(
-    () => new Promise<boolean>((resolve) => answers.push(resolve)),
+    () => new Promise<boolean>((resolve) => questions.push(resolve)),
     (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
+      send = onChange;
+      return () => (send = undefined);
     },
   );
-  return {
-    store,
-    answer: async (question: number, value: boolean) => {
-      answers[question]?.(value);
-      await Promise.resolve();
-    },
-    change: (value: boolean) => listeners.forEach((listener) => listener(value)),
-  };
+  return { store, questions, change: (value: boolean) => send?.(value) };
 }
+const answersSettle = () => Promise.resolve();
 
-type Step = ['subscribe'] | ['unsubscribe'] | ['answer', number, boolean] | ['change', boolean];
+describe('a system setting followed by components', () => {
+  it('has its answer before anything listens, so a first render needs no second one', async () => {
+    const { store, questions } = fakeSetting();
+    expect(questions).toHaveLength(1);
+    questions[0]!(true);
+    await answersSettle();
+    expect(store.current()).toBe(true);
+  });
 
-describe('a setting store', () => {
-  it.each<[string, Step[], boolean | undefined]>([
-    ['takes the first answer', [['subscribe'], ['answer', 0, true]], true],
-    ['keeps a change that came before the first answer', [['subscribe'], ['change', true], ['answer', 0, false]], true],
-    [
-      'keeps a change heard after listening started again over an answer to the earlier question',
-      [['subscribe'], ['unsubscribe'], ['subscribe'], ['change', true], ['answer', 0, false]],
-      true,
-    ],
-    [
-      'keeps the later question’s answer over the earlier one’s coming last',
-      [['subscribe'], ['unsubscribe'], ['subscribe'], ['answer', 1, true], ['answer', 0, false]],
-      true,
-    ],
-    ['takes a change after the answer', [['subscribe'], ['answer', 0, false], ['change', true]], true],
-  ])('%s', async (_, steps, expected) => {
-    const setting = controlledSetting();
-    const unsubscribes: (() => void)[] = [];
-    for (const step of steps) {
-      if (step[0] === 'subscribe') unsubscribes.push(setting.store.subscribe(() => undefined));
-      else if (step[0] === 'unsubscribe') unsubscribes.pop()?.();
-      else if (step[0] === 'answer') await setting.answer(step[1], step[2]);
-      else setting.change(step[1]);
-    }
+  it.each<[string, (setting: ReturnType<typeof fakeSetting>) => void, boolean]>([
+    ['a change event after the question: the event is newer', ({ questions, change }) => {
+      change(true);
+      questions[1]!(false);
+    }, true],
+    ['the answer to the question at start lands after the listener’s own: the later question is newer', ({ questions }) => {
+      questions[1]!(true);
+      questions[0]!(false);
+    }, true],
+  ])('%s', async (_case, happen, expected) => {
+    const setting = fakeSetting();
+    const onChange = jest.fn();
+    setting.store.subscribe(onChange);
+    happen(setting);
+    await answersSettle();
     expect(setting.store.current()).toBe(expected);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when listening starts after a time nobody listened', async () => {
+    const { store, questions } = fakeSetting();
+    store.subscribe(() => undefined)();
+    expect(questions).toHaveLength(2);
+    store.subscribe(() => undefined);
+    expect(questions).toHaveLength(3);
   });
 });
