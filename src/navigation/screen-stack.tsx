@@ -12,7 +12,7 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { White } from '../constants/colors';
-import { HiddenView } from '../platform/hidden-view';
+import { HiddenView } from '../platform/accessibility/hidden-view';
 import { EnteringView } from '../platform/motion/entering-view';
 import { useReducedMotion } from '../platform/system/reduced-motion';
 

@@ -5,7 +5,7 @@ import { Black, TextOnLight, White } from '../constants/colors';
 import { LargestTextScale } from '../constants/fonts';
 import type { TextLanguage } from '../constants/texts';
 import { MinTouchTarget } from '../constants/touch-target';
-import { spokenIn } from '../platform/spoken-language';
+import { spokenIn } from '../platform/accessibility/spoken-language';
 
 import { DialogButton } from './dialog-button';
 

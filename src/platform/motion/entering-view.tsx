@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, useWindowDimensions } from 'react-native';
 
-import { NativeDriverAvailable } from '../animation-driver';
+import { NativeDriverAvailable } from './animation-driver';
 import { useReducedMotion } from '../system/reduced-motion';
 import type { EnteringViewComponent } from './motion-types';
 
