@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HiddenView } from '../platform/hidden-view';
-import { screenReader } from '../platform/screen-reader/screen-reader';
+import { HiddenView } from '../platform/accessibility/hidden-view';
+import { screenReader } from '../platform/accessibility/screen-reader';
 import { DialogWindow, preloadDialogs } from './deferred-dialogs';
 import { DialogBarrier } from './dialog-barrier';
 import { dialogMargins } from './dialog-metrics';

@@ -1,5 +1,6 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { runsOnIos } from '../os';
 import type { ScreenReader } from './screen-reader-types';
 
 export const screenReader: ScreenReader = {
@@ -9,7 +10,7 @@ export const screenReader: ScreenReader = {
   },
   announceAppeared(text) {
     // TalkBack reads the view's live region; an announcement as well would say it twice.
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+    if (runsOnIos()) AccessibilityInfo.announceForAccessibility(text);
   },
   rememberFocus: () => () => undefined,
 };
