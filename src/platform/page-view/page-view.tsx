@@ -222,7 +222,7 @@ class PageViewEvents {
       // iOS asks the navigation policy for a fragment link or a `location.hash` too, and the
       // library reports its start, but WebKit sends no finish for a same-document navigation.
       if (Platform.OS === 'ios' && this.staysInDocument(nativeEvent)) return;
-      this.handedOff.started();
+      this.handedOff.started(nativeEvent.navigationType);
       this.pairing.started(nativeEvent.url);
     },
     onLoadEnd: ({ nativeEvent }: LibraryEvent<'onLoadEnd'>) => {
