@@ -42,6 +42,9 @@ function onLesson() {
   return { appState, view };
 }
 
+// Started without a link, unless a test says otherwise: Linking's answer stays from one test to the next.
+beforeEach(() => void fakeLinking(null));
+
 
 // WebKit offers a link an installed app claims to that app and drops the navigation
 // (NavigationState.mm, tryInterceptNavigation): nothing follows the library's start.
