@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Black, TextOnLight, White } from '../constants/colors';
 import { LargestTextScale } from '../constants/fonts';
 import type { TextLanguage } from '../constants/texts';
 import { MinTouchTarget } from '../constants/touch-target';
-import { spokenIn } from '../platform/spoken-language';
+import { spokenIn } from '../platform/accessibility/spoken-language';
+import { runsInBrowser } from '../platform/os';
 
 import { DialogButton } from './dialog-button';
 
@@ -50,7 +51,7 @@ const DrawnActionHeight = 31;
 const ActionTouchOverhang = (MinTouchTarget - DrawnActionHeight) / 2;
 
 // react-native-web takes the layout direction as writingDirection (CSS direction).
-const rightToLeft: ViewStyle = Platform.OS === 'web' ? ({ writingDirection: 'rtl' } as ViewStyle) : { direction: 'rtl' };
+const rightToLeft: ViewStyle = runsInBrowser() ? ({ writingDirection: 'rtl' } as ViewStyle) : { direction: 'rtl' };
 
 const styles = StyleSheet.create({
   card: {

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogBarrier } from '../constants/colors';
-import { HiddenView } from '../platform/hidden-view';
+import { HiddenView } from '../platform/accessibility/hidden-view';
 import { DialogWindow, preloadDialogs } from './deferred-dialogs';
 
 /** Draws a dialog's card; `close` removes this dialog and nothing else. */

@@ -5,7 +5,7 @@ import { Black, ButtonPressedLayer, White } from '../constants/colors';
 import { AppFontFamily, LargestTextScale } from '../constants/fonts';
 import type { TextLanguage } from '../constants/texts';
 import { MinTouchTarget } from '../constants/touch-target';
-import { spokenIn } from '../platform/spoken-language';
+import { spokenIn } from '../platform/accessibility/spoken-language';
 import { useAppFont } from '../platform/fonts/app-font';
 
 interface RoundedButtonMetrics {

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
 import { siteOrigin } from '../../config/site';
+import { runsOnAndroid, runsOnIos } from '../os';
 import { decideNavigation, shouldLoadInView, type NavigationRequest } from './external-links';
 import { DocumentReadySignal } from './document-ready';
 import { HandedOffLoad } from './handed-off-load';
@@ -134,7 +135,7 @@ const WebKitStartProgress = 0.1;
  * doUpdateVisitedHistory (RNCWebViewClient.java), once the address is in the history; iOS
  * when the navigation is allowed (decidePolicyForNavigationAction), before anything loads.
  */
-const startNamesShownPage = () => Platform.OS === 'android';
+const startNamesShownPage = runsOnAndroid;
 
 /** One native view's events, turned into the page view's events. */
 class PageViewEvents {
@@ -205,7 +206,7 @@ class PageViewEvents {
 
   /** AppState's report; on iOS a load that went to another app ends when the app is back. */
   readonly appStateChanged = (state: AppStateStatus): void => {
-    if (Platform.OS === 'ios' && this.handedOff.appStateChanged(state)) this.pairing.ended(undefined);
+    if (runsOnIos() && this.handedOff.appStateChanged(state)) this.pairing.ended(undefined);
   };
 
   readonly props = {
@@ -218,10 +219,10 @@ class PageViewEvents {
       if (startNamesShownPage()) this.controller.showsPageAt(nativeEvent.url);
       // Android reports history updates of the same document (pushState, fragments)
       // as load starts that never finish; they carry loading false.
-      if (Platform.OS === 'android' && !nativeEvent.loading) return;
+      if (runsOnAndroid() && !nativeEvent.loading) return;
       // iOS asks the navigation policy for a fragment link or a `location.hash` too, and the
       // library reports its start, but WebKit sends no finish for a same-document navigation.
-      if (Platform.OS === 'ios' && this.staysInDocument(nativeEvent)) return;
+      if (runsOnIos() && this.staysInDocument(nativeEvent)) return;
       this.handedOff.started(nativeEvent.navigationType);
       this.pairing.started(nativeEvent.url);
     },
@@ -257,7 +258,7 @@ class PageViewEvents {
       // iOS: the navigation became a download, and no finish follows its start. Android
       // sends no start for a download, so the load under way, if any, goes on.
       this.handedOff.heardOf();
-      if (Platform.OS === 'ios') {
+      if (runsOnIos()) {
         this.controller.firstLoadEnded();
         this.pairing.ended(undefined);
       }
@@ -290,11 +291,11 @@ class PageViewEvents {
 
 /** The settings for the running platform: the other platform's are never sent. */
 function libraryPropsFor(settings: PageViewSettings, continuesSession: boolean) {
-  if (Platform.OS === 'android') {
+  if (runsOnAndroid()) {
     const android = { ...settings.everywhere, ...settings.android };
     return continuesSession ? { ...android, clearSessionCookiesOnCreate: false } : android;
   }
-  return Platform.OS === 'ios' ? { ...settings.everywhere, ...settings.ios } : { ...settings.everywhere };
+  return runsOnIos() ? { ...settings.everywhere, ...settings.ios } : { ...settings.everywhere };
 }
 
 function PageViewComponent({ initialRequest, settings, continuesSession = false, testID, ...handlers }: PageViewProps) {

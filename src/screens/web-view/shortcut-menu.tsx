@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OpenMenuColor, PrimaryColor, White } from '../../constants/colors';
 import { TextLanguages, Texts, type TextLanguage } from '../../constants/texts';
-import { HiddenView } from '../../platform/hidden-view';
+import { HiddenView } from '../../platform/accessibility/hidden-view';
 import { FadingView } from '../../platform/motion/fading-view';
 import { fanPlaces, MainButtonInset } from './fan-layout';
 import { FloatingButton, touchOverhangOf, touchTargetOf, type IconName } from './floating-button';
