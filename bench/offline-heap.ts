@@ -48,8 +48,16 @@ async function waitForFaces(page: Page, count: number): Promise<void> {
       const faces = document.querySelectorAll('[data-testid="offline-face"]');
       const face = faces[faces.length - 1];
       if (faces.length < ${count} || !face || !face.textContent.includes('No Internet Connection')) return false;
-      const box = face.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+      // The newest screen has finished entering (one push at a time until then): those beneath
+      // are no longer drawn.
+      if ([...faces].slice(0, -1).some((beneath) => beneath.getBoundingClientRect().width > 0)) return false;
+      // The button itself takes a touch at its centre: nothing lies over it.
+      const buttons = face.querySelectorAll('[role="button"]');
+      const button = buttons[buttons.length - 1];
+      if (!button) return false;
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.width > 0 && hit !== null && button.contains(hit);
     })()`,
     undefined,
     { timeout: 10_000, polling: 50 },
