@@ -35,7 +35,7 @@ import {
   type ExportRequest,
   type Platform,
 } from './exports';
-import { alternateFirstLoads, type LoadTiming } from './first-frames';
+import { alternateFirstLoads, type AlternatedRuns, type LoadTiming } from './first-frames';
 import { heapAcrossOfflineReloads, heapOnceShown, heapSlope, type HeapSample, type OfflineHeap } from './offline-heap';
 import { measureRenderCounts } from './render-counts';
 import { hermesVm, HermesCliVersion } from './start-up/hermes-vm';
@@ -61,8 +61,10 @@ const Goals = {
   /** A bound against regressions, not a target: the bytes are a fraction of a percent of the installed app. */
   androidBundleRatio: 1.15,
   webBundleRatio: 1.5,
-  firstFrameRatio: 1.2,
-  pageShownRatio: 1.15,
+  /** At a phone's speed: the page comes no later than in the bare web view… */
+  pageShownRatio: 1.0,
+  /** …and within 1.3× of a page that holds nothing but the frame. */
+  pageShownBareRatio: 1.3,
 } as const;
 /**
  * The start-up's goals, by point: what the student waits for is the page; the first commit's
@@ -97,6 +99,8 @@ const NotInTheFirstFrame = [
   'node_modules/react-native/Libraries/Modal/',
 ];
 const OfflineReloads = 20;
+/** How much slower than this machine's the web rows' CPU is: a mid-range phone's. */
+const CpuSlowdown = 4;
 const sitePort = Number(process.env.BENCH_SITE_PORT ?? 0) || 0;
 const reuseExports = process.env.BENCH_REUSE_EXPORTS === '1';
 /** Only the start-up on the phones (the Hermes VM), for a quick look at a change. */
@@ -307,8 +311,11 @@ async function main(): Promise<void> {
     stops.push(() => browser.close());
     const urls = { app: appServer.url + '/', baseline: baselineServer.url + '/', bare: bareServer.url + '/' };
 
-    let done = step(`time ${runs} first loads of each app in Chromium ${browser.version()}`);
-    const loads = await alternateFirstLoads(browser, urls, runs);
+    let done = step(`time ${runs} first loads of each app in Chromium ${browser.version()}, the CPU slowed ${CpuSlowdown}×`);
+    const slowed = await alternateFirstLoads(browser, urls, runs, CpuSlowdown);
+    done();
+    done = step(`time ${runs} first loads of each app at full speed`);
+    const loads = { slowed, full: await alternateFirstLoads(browser, urls, runs) };
     done();
 
     done = step('measure the JS heap');
@@ -373,11 +380,13 @@ async function main(): Promise<void> {
 }
 
 type Built = ReturnType<typeof buildBundles>;
+/** The web's first loads with the CPU slowed, and at full speed. */
+type WebLoads = { readonly slowed: AlternatedRuns; readonly full: AlternatedRuns };
 
 function tableLines(
   bundles: Built,
   startUps: StartUps,
-  loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[]; bare: readonly LoadTiming[] },
+  loads: WebLoads,
   heapShown: { app: HeapSample; baseline: HeapSample },
   offline: OfflineHeap,
   baselineOffline: HeapSample,
@@ -414,48 +423,8 @@ function tableLines(
 
   lines.push(...startUpLines(startUps));
 
-  lines.push({
-    section:
-      `3. First load on the web (headless Chromium, 390 × 844, empty cache; ${runs} alternated rounds): the goals' rows as the ` +
-      'mean paired difference (app − other, same round) with its 95 % interval, the others as median [quartiles]',
-  });
-  const paired = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare', goal: number) => {
-    const difference = pairedDifference(loads.app.map(pick), loads[against].map(pick));
-    const { ratio: r, low, high } = asRatio(difference);
-    const signed = (value: number) => `${value >= 0 ? '+' : '−'}${Math.abs(value).toFixed(1)}`;
-    lines.push({
-      measure: label,
-      app: `${signed(difference.meanDifference)} ms [${signed(difference.low)}, ${signed(difference.high)}]`,
-      baseline: `mean ${ms(difference.otherMean)}${against === 'bare' ? ' (bare page)' : ''}`,
-      ratio: `${r.toFixed(2)}× [${low.toFixed(2)}–${high.toFixed(2)}]`,
-      goal: `≤ ${goal.toFixed(2)}×`,
-      status: intervalAtMost(low, high, goal),
-    });
-  };
-  const timing = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare' = 'baseline') => {
-    const app = loads.app.map(pick);
-    const other = loads[against].map(pick);
-    const spread = (values: number[]) => {
-      const { q1, q3 } = quartiles(values);
-      return `${ms(median(values))} [${q1.toFixed(0)}–${q3.toFixed(0)}]`;
-    };
-    lines.push({
-      measure: label,
-      app: spread(app),
-      baseline: `${spread(other)}${against === 'bare' ? ' (bare page)' : ''}`,
-      ratio: ratio(median(app), median(other)),
-      goal: '—',
-      status: 'measured',
-    });
-  };
-  paired((run) => run.firstFrameMs, 'first frame (app: loading overlay; bare HTML page: iframe)', 'bare', Goals.firstFrameRatio);
-  timing((run) => run.firstFrameMs, '  the same against the baseline app (its iframe)');
-  paired((run) => run.pageShownMs, 'first page shown (app: overlay gone; baseline: frame loaded)', 'baseline', Goals.pageShownRatio);
-  timing((run) => run.pageShownMs, '  the same against the bare HTML page', 'bare');
-  timing((run) => run.bundleArrivedMs, '  script bundle arrived');
-  timing((run) => run.bundleRanMs, '  script bundle ran');
-  timing((run) => run.frameLoadMs, '  site frame load event');
-  timing((run) => run.frameLoadMs, '  site frame load event, against the bare HTML page', 'bare');
+  lines.push(...webLoadLines(loads.slowed, CpuSlowdown, true));
+  lines.push(...webLoadLines(loads.full, 1, false));
 
   lines.push({ section: '4. Jest renderer (Android), page-view stand-in: screen renders / page-view prop updates' });
   for (const count of renderCounts.operations) {
@@ -549,6 +518,58 @@ function tableLines(
 
 const millions = (count: number) => `${(count / 1e6).toFixed(2)} M`;
 const goalText = (goal: number | undefined) => (goal === undefined ? '—' : `≤ ${goal.toFixed(2)}×`);
+
+/**
+ * The web rows of one CPU speed: the goals' rows as paired differences with their interval
+ * (at full speed the same rows as context), the others as median [quartiles].
+ */
+function webLoadLines(loads: AlternatedRuns, slowdown: number, withGoals: boolean): Line[] {
+  const lines: Line[] = [
+    {
+      section:
+        `3${withGoals ? '' : 'b'}. First load on the web, CPU ${slowdown === 1 ? 'at full speed (context)' : `slowed ${slowdown}× (Chromium's CPU throttling: a mid-range phone)`} ` +
+        `(headless Chromium, 390 × 844, empty cache; ${loads.app.length} alternated rounds): paired rows as the mean difference ` +
+        '(app − other, same round) with its 95 % interval, the others as median [quartiles]',
+    },
+  ];
+  const paired = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare', goal: number) => {
+    const difference = pairedDifference(loads.app.map(pick), loads[against].map(pick));
+    const { ratio: r, low, high } = asRatio(difference);
+    const signed = (value: number) => `${value >= 0 ? '+' : '−'}${Math.abs(value).toFixed(1)}`;
+    lines.push({
+      measure: label,
+      app: `${signed(difference.meanDifference)} ms [${signed(difference.low)}, ${signed(difference.high)}]`,
+      baseline: `mean ${ms(difference.otherMean)}${against === 'bare' ? ' (bare page)' : ''}`,
+      ratio: `${r.toFixed(2)}× [${low.toFixed(2)}–${high.toFixed(2)}]`,
+      goal: withGoals ? `≤ ${goal.toFixed(2)}×` : '—',
+      status: withGoals ? intervalAtMost(low, high, goal) : 'context',
+    });
+  };
+  const timing = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare' = 'baseline') => {
+    const app = loads.app.map(pick);
+    const other = loads[against].map(pick);
+    const spread = (values: number[]) => {
+      const { q1, q3 } = quartiles(values);
+      return `${ms(median(values))} [${q1.toFixed(0)}–${q3.toFixed(0)}]`;
+    };
+    lines.push({
+      measure: label,
+      app: spread(app),
+      baseline: `${spread(other)}${against === 'bare' ? ' (bare page)' : ''}`,
+      ratio: ratio(median(app), median(other)),
+      goal: '—',
+      status: 'measured',
+    });
+  };
+  paired((run) => run.pageShownMs, 'first page shown (app: overlay gone; baseline: frame loaded)', 'baseline', Goals.pageShownRatio);
+  paired((run) => run.pageShownMs, 'first page shown against the bare HTML page (its frame loaded)', 'bare', Goals.pageShownBareRatio);
+  timing((run) => run.firstFrameMs, '  first frame (app: the loading overlay; the others: their iframe)');
+  timing((run) => run.bundleArrivedMs, '  script bundle arrived');
+  timing((run) => run.bundleRanMs, '  script bundle ran');
+  timing((run) => run.frameLoadMs, '  site frame load event');
+  timing((run) => run.frameLoadMs, '  site frame load event, against the bare HTML page', 'bare');
+  return lines;
+}
 
 const PointNames: Record<StartUpPoint, string> = {
   firstCommit: 'the first commit',
@@ -676,7 +697,7 @@ function startUpLines(startUps: StartUps): Line[] {
   return lines;
 }
 
-function notes(bundles: Built, startUps: StartUps, loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[]; bare: readonly LoadTiming[] }, offline: OfflineHeap): string {
+function notes(bundles: Built, startUps: StartUps, loads: WebLoads, offline: OfflineHeap): string {
   const out: string[] = [
     'Baseline: bench/baseline/, an Expo app of the same SDK, app config values and site origin whose only',
     'component is a bare react-native-webview. On the web, react-native-webview renders only an error text and',
@@ -720,7 +741,7 @@ function notes(bundles: Built, startUps: StartUps, loads: { app: readonly LoadTi
     );
   }
   const fetched = new Map<string, number>();
-  for (const run of loads.app) for (const resource of run.resources) fetched.set(resource.name, resource.bytes);
+  for (const run of loads.full.app) for (const resource of run.resources) fetched.set(resource.name, resource.bytes);
   const list = [...fetched]
     .filter(([name]) => !name.startsWith('/_expo/static/js/') && name !== '/' && name !== '/favicon.ico')
     .map(([name, bytes]) => `${path.basename(name).replace(/\.[0-9a-f]{32}\./, '.')} (${kb(bytes)})`);
