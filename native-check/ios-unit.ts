@@ -77,12 +77,13 @@ export function declaration(source: string, start: string, file: string): string
 export function iosUnit({ implementation, header, webKitHeader, paths, unitName }: IosSources): string {
   const grantType = declaration(header, 'typedef enum RNCWebViewPermissionGrantType', 'RNCWebViewImpl.h');
   const properties = conditionalBlock(header, '@property (nonatomic, copy) NSString * _Nullable siteOrigin;', 'RNCWebViewImpl.h');
-  const mediaCapture = conditionalBlock(implementation, 'static NSInteger RNCOriginPort(', 'RNCWebViewImpl.m');
+  const mediaCapture = conditionalBlock(implementation, 'static NSString *RNCOriginAddress(', 'RNCWebViewImpl.m');
   const webKitMethod = declaration(webKitHeader, mediaCaptureSelector, 'WebKit.h');
   return assemble(
     [
       '#import <Foundation/Foundation.h>',
       '#import <WebKit/WebKit.h>',
+      '#import "RNCPageOrigin.h"',
       '',
       copied(header, grantType, paths.header),
       '',
@@ -128,6 +129,7 @@ export function responseUnit({ implementation, header, webKitHeader, paths, unit
       '#import <Foundation/Foundation.h>',
       '#import <WebKit/WebKit.h>',
       '#import <React/RCTComponent.h>',
+      '#import "RNCDownloadResponse.h"',
       '',
       'NS_ASSUME_NONNULL_BEGIN',
       '@protocol RNCImplementsResponseDecision <NSObject>',

@@ -16,8 +16,8 @@ export interface ProtectedResourceRequest {
  * it (the address inside, http or https only), a filesystem: page by the address inside, as
  * Chromium reads it. No site origin, no page address or an opaque one ("null", about:blank,
  * data:, file:, blob:null/…) allows nothing. The app's addition to the Android web view applies
- * the same rule natively (`PageOrigin.java` in patches/), iOS through WebKit's top-level origin,
- * and the Android rule and this one are run over `page-permission-cases.json`.
+ * the same rule natively (`PageOrigin.java` in patches/), iOS to WebKit's top-level origin
+ * (`RNCPageOrigin.m`), and all three are run over `page-permission-cases.json`.
  */
 export function mayUseProtectedResources(siteOrigin: string | null | undefined, request: ProtectedResourceRequest): boolean {
   const site = normalisedOrigin(siteOrigin);

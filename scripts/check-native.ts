@@ -9,14 +9,17 @@
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
  * the TypeScript rule's test reads, so the two rules cannot drift apart, and the rule for a page's
- * location answer (LocationPermission.java) over its cases; compiles the patched
+ * location answer (LocationPermission.java) over its cases, and the chrome client's two call sites
+ * of the origin rule (PagePermissionRequests.java) over the origin cases; builds the iOS
+ * decisions (plain C: the origin rule, the download decision) with this machine's clang and runs
+ * them over the origin and download cases; compiles the patched
  * iOS media-capture block and the native module with clang against stand-in Foundation, WebKit
  * and React headers (native-check/ios/include); and compiles expo-image-picker's camera
  * options with its camera contract against stand-ins (native-check/image-picker/stubs), then
  * checks that every option the app's camera calls pass arrives in them; and compiles the Kotlin
  * that the app's config plugin adds to MainActivity (plugins/restored-start-link.ts), the
- * statement it adds to onCreate included, then runs its decision over the starts an intent may
- * bring.
+ * statement it adds to onCreate and its onNewIntent included, then runs its decision over the
+ * starts in native-check/restored-start/starts.json.
  *
  * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
  * compiler comes from npm (kotlin-compiler).
@@ -28,10 +31,11 @@ import path from 'node:path';
 
 import { parseApiDump, standInProblems } from '../native-check/api-dump';
 import { readClassFile } from '../native-check/class-file';
+import { decisionCallProblems } from '../native-check/decision-calls';
 import { downloadDecisionProblems } from '../native-check/download-response';
 import { iosUnit, moduleUnit, responseUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
-import { dropsOldLink, restoredStartSource } from '../plugins/restored-start-link';
+import { dropsOldLink, restoredStartSource, takesNewIntent } from '../plugins/restored-start-link';
 
 const root = path.resolve(__dirname, '..');
 const library = path.join(root, 'node_modules', 'react-native-webview');
@@ -44,6 +48,8 @@ const stubs = path.join(root, 'native-check', 'stubs');
 const notCompiled = new Set(['RNCWebViewPackage.java']);
 const casesFile = path.join(root, 'native-check', 'page-permission-cases.json');
 const harness = path.join(root, 'native-check', 'PageOriginCases.java');
+// The origin the harness's requests name, as the web view's PermissionRequest.getOrigin hands it.
+const harnessUri = path.join(root, 'native-check', 'CaseUri.java');
 const locationHarness = path.join(root, 'native-check', 'LocationPermissionCases.java');
 const imagePicker = path.join(root, 'node_modules', 'expo-image-picker', 'android', 'src', 'main', 'java', 'expo', 'modules', 'imagepicker');
 // The options record and the camera's path to the intent; the rest of the picker (the library
@@ -57,7 +63,13 @@ const reactAndroidApi = path.join(root, 'node_modules', 'react-native', 'ReactAn
 // annotations, ActivityListenerManager) comes from other libraries and has no published dump.
 const reactStandIns = path.join('com', 'facebook', 'react');
 const restoredStartHarness = path.join(root, 'native-check', 'restored-start', 'RestoredStartCases.kt');
+// The starts an activity may be created with, and which are starts by link.
+const restoredStartCases = path.join(root, 'native-check', 'restored-start', 'starts.json');
 const appleSources = path.join(library, 'apple');
+// The iOS addition's decisions, plain C in .m files (the pod builds .m), and what runs them.
+const iosDecisionSources = ['RNCPageOrigin.m', 'RNCDownloadResponse.m'];
+const iosDecisionHarness = path.join(root, 'native-check', 'ios', 'DecisionCases.c');
+const downloadCasesFile = path.join(root, 'native-check', 'download-response-cases.json');
 const iosHeaders = path.join(root, 'native-check', 'ios', 'include');
 
 function filesUnder(dir: string, extension: string): string[] {
@@ -199,13 +211,30 @@ function check(): void {
   // 4. The Android origin rule over the shared cases.
   const cases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, string | null, boolean][];
   const harnessClasses = path.join(work, 'harness');
-  run('origin rule harness', javac, ['-nowarn', '-classpath', javaClasses, '-d', harnessClasses, harness]);
+  run('origin rule harness', javac, ['-nowarn', '-classpath', [javaClasses, stubClasses].join(path.delimiter), '-d', harnessClasses, harness, harnessUri]);
   const lines = cases.map(([name, site, page, frame, allowed]) => [name, site ?? '', page ?? '', frame ?? '', String(allowed)].join('\t'));
-  const verdict = run(`origin rule over ${cases.length} cases`, java, [
+  const verdict = run(`origin rule and its two call sites over ${cases.length} cases`, java, [
     '-cp', [javaClasses, harnessClasses, stubClasses].join(path.delimiter),
     'PageOriginCases',
   ], `${lines.join('\n')}\n`);
   if (verdict) console.log(verdict);
+  // 4a. The iOS addition's decisions, plain C, built and run by this machine's clang (with the
+  // address and undefined-behaviour checkers: the origin rule parses addresses by hand) over the
+  // same origin cases and the download cases.
+  const decisions = path.join(work, 'ios-decisions');
+  run('iOS decisions (C)', clang, [
+    '-std=c11', '-x', 'c', '-Wall', '-Wextra', '-Werror',
+    '-fsanitize=address,undefined', '-fno-sanitize-recover=all',
+    '-iquote', appleSources,
+    '-o', decisions,
+    iosDecisionHarness,
+    ...iosDecisionSources.map((file) => path.join(appleSources, file)),
+  ]);
+  console.log(run(`iOS origin rule over ${cases.length} cases`, decisions, ['origin'], `${lines.join('\n')}\n`));
+  const downloadCases = JSON.parse(readFileSync(downloadCasesFile, 'utf8')) as [string, string | null, boolean, boolean][];
+  const downloadLines = downloadCases.map(([name, disposition, canShow, download]) => [name, disposition ?? '', String(canShow), String(download)].join('\t'));
+  console.log(run(`iOS download decision over ${downloadCases.length} cases`, decisions, ['download'], `${downloadLines.join('\n')}\n`));
+
   run('location answer harness', javac, ['-nowarn', '-classpath', javaClasses, '-d', harnessClasses, locationHarness]);
   console.log(run('location answers', java, ['-cp', [javaClasses, harnessClasses, stubClasses].join(path.delimiter), 'LocationPermissionCases']));
 
@@ -229,13 +258,28 @@ function check(): void {
     'expo.modules.imagepicker.PickerOptionsCasesKt',
   ]));
 
-  // 4c. The app's addition to MainActivity: its Kotlin, and the statement the plugin puts in
-  // onCreate inside an activity (the generated MainActivity's other parts are Expo's template).
+  // 4c. The app's addition to MainActivity: its Kotlin, and what the plugin puts in the template's
+  // MainActivity (the statement in onCreate, the onNewIntent) inside an activity; then its
+  // decision over the starts an activity may be created with.
   const restoredStart = path.join(work, 'restored-start');
-  const callSite = path.join(work, 'MainActivityOnCreate.kt');
+  const callSite = path.join(work, 'MainActivityAddition.kt');
   writeFileSync(
     callSite,
-    `package school.quorvel.app\n\nclass MainActivityOnCreate : android.app.Activity() {\n  fun onCreate() {\n    ${dropsOldLink}\n  }\n}\n`,
+    [
+      'package school.quorvel.app',
+      '',
+      'import android.content.Intent',
+      'import android.os.Bundle',
+      '',
+      'class MainActivityAddition : android.app.Activity() {',
+      '  fun onCreate(savedInstanceState: Bundle?) {',
+      `    ${dropsOldLink}`,
+      '  }',
+      '',
+      takesNewIntent,
+      '}',
+      '',
+    ].join('\n'),
   );
   run('MainActivity addition Kotlin', kotlinc, [
     '-nowarn',
@@ -247,10 +291,12 @@ function check(): void {
     callSite,
     restoredStartHarness,
   ]);
-  console.log(run('starts restored from the recent apps', java, [
+  const { starts } = JSON.parse(readFileSync(restoredStartCases, 'utf8')) as { starts: [string, boolean, string[], boolean][] };
+  const startLines = starts.map(([name, saved, flags, byLink]) => [name, String(saved), flags.join('|'), String(byLink)].join('\t'));
+  console.log(run(`starts by link or not (${starts.length})`, java, [
     '-cp', [restoredStart, stubClasses, kotlinStdlib].join(path.delimiter),
     'school.quorvel.app.RestoredStartCasesKt',
-  ]));
+  ], `${startLines.join('\n')}\n`));
 
   // 5. iOS: the patched media-capture block, with the properties it reads, against stand-in
   // Foundation and WebKit headers; and the string props RNCWebView.mm hands on.
@@ -264,6 +310,8 @@ function check(): void {
   if (unmatched.length > 0) fail(`RNCWebView.mm: ${unmatched.join('; ')}`);
   const downloadProblems = downloadDecisionProblems(readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'), 'RNCWebViewImpl.m');
   if (downloadProblems.length > 0) fail(downloadProblems.join('; '));
+  const callProblems = decisionCallProblems(readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'), 'RNCWebViewImpl.m');
+  if (callProblems.length > 0) fail(callProblems.join('; '));
   const codegenIos = path.join(work, 'codegen-ios');
   generateSpecs('codegen Objective-C', 'ios', codegenIos);
   // Both units check the library's RNCWebViewImpl.m, as patched, against the WebKit stand-ins.
@@ -317,7 +365,8 @@ function check(): void {
       '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
       '-target', 'arm64-apple-ios15.1',
       '-Wall', '-Werror',
-      '-nostdinc', '-isystem', iosHeaders, '-iquote', appleSources,
+      // The compiler's own headers (stdbool.h for the decisions' C headers), none of this machine's.
+      '-nostdlibinc', '-isystem', iosHeaders, '-iquote', appleSources,
       unitFile,
     ]);
   }

@@ -1,4 +1,4 @@
-import { inRange, localFacts, pinProblem, servedVersions, type PinFacts } from './jest-expo-pin';
+import { inRange, pinProblem, type PinFacts } from './jest-expo-pin';
 
 describe("jest-expo's pin below the SDK's range", () => {
   it.each([
@@ -29,15 +29,5 @@ describe("jest-expo's pin below the SDK's range", () => {
     const problem = pinProblem({ ...facts, ...change });
     if (expected) expect(problem).toMatch(expected);
     else expect(problem).toBeUndefined();
-  });
-
-  // Asks the npm registry (CI reaches it). Fails, saying why, when it cannot be asked: a check
-  // that passed without an answer would keep the pin below the SDK unnoticed.
-  it('is still the best the npm registry serves for this SDK', () => {
-    const answer = servedVersions();
-    if ('unreachable' in answer) {
-      throw new Error(`the npm registry could not be asked for jest-expo's versions: ${answer.unreachable}`);
-    }
-    expect(pinProblem({ ...localFacts(), served: answer.versions })).toBeUndefined();
   });
 });

@@ -90,19 +90,29 @@ describe('the Android project', () => {
     expect(activity).not.toMatch(/\bfinish(AndRemoveTask|Affinity)?\(\)/);
   });
 
-  // React Native's Linking.getInitialURL reads the activity's intent, whatever its flags
-  // (ReactAndroid/.../modules/intent/IntentModule.kt): the link of an intent that Android restored
-  // from the recent apps must be gone before React Native's onCreate (the decision's cases run in
-  // check:native).
-  it('drops the link of an intent restored from the recent apps before React Native reads it', () => {
-    const activity = read('android/app/src/main/java/school/quorvel/app/MainActivity.kt');
-    const onCreate = activity.match(/override fun onCreate\(savedInstanceState: Bundle\?\) \{[\s\S]*?\n  \}/)?.[0] ?? '';
-    const drops = onCreate.indexOf('\n    setIntent(RestoredStart.withoutOldLink(intent))\n');
-    expect(drops).toBeGreaterThan(0);
-    expect(onCreate.indexOf('super.onCreate(')).toBeGreaterThan(drops);
-    expect(onCreate.match(/setIntent\(/g)).toHaveLength(1);
-    // In the activity's package, as the plugin keeps it.
-    expect(read('android/app/src/main/java/school/quorvel/app/RestoredStart.kt')).toBe(read('plugins/android/RestoredStart.kt', root));
+  // React Native's Linking.getInitialURL reads the activity's intent, whatever its history
+  // (ReactAndroid/.../modules/intent/IntentModule.kt), and ReactHostImpl.onNewIntent drops an
+  // intent that comes before React's context exists. The activity's own onCreate gets the saved
+  // state (React Native gets null): the decision's cases run in check:native.
+  describe('MainActivity', () => {
+    const activity = () => read('android/app/src/main/java/school/quorvel/app/MainActivity.kt');
+    const method = (signature: string) => activity().match(new RegExp(`override fun ${signature} \\{[\\s\\S]*?\\n  \\}`))?.[0] ?? '';
+
+    it("drops the link of an intent it is made again or brought back with, by the saved state, before React Native's onCreate", () => {
+      const onCreate = method('onCreate\\(savedInstanceState: Bundle\\?\\)');
+      const drops = onCreate.indexOf('\n    setIntent(RestoredStart.withoutOldLink(intent, savedInstanceState))\n');
+      expect(drops).toBeGreaterThan(0);
+      expect(onCreate.indexOf('super.onCreate(')).toBeGreaterThan(drops);
+      expect(onCreate.match(/setIntent\(/g)).toHaveLength(1);
+      // In the activity's package, as the plugin keeps it.
+      expect(read('android/app/src/main/java/school/quorvel/app/RestoredStart.kt')).toBe(read('plugins/android/RestoredStart.kt', root));
+    });
+
+    it('makes a new intent its own before React Native hands it on', () => {
+      expect(activity()).toMatch(/^import android\.content\.Intent$/m);
+      expect(method('onNewIntent\\(intent: Intent\\)')).toMatch(/\{\n(\s*\/\/.*\n)*\s*setIntent\(intent\)\n\s*super\.onNewIntent\(intent\)\n  \}$/);
+      expect(activity().match(/override fun onNewIntent\(/g)).toHaveLength(1);
+    });
   });
 
   it('asks only for the permissions the app uses, and removes those that libraries add', () => {

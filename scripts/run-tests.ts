@@ -1,6 +1,8 @@
 /**
- * Every check of the project, in order: lint, types, unit tests, then the browser checks
- * when a browser is available. Ends with one line, "N passed, N failed", over all tests.
+ * `npm test`: lint, types, unit tests, then the browser checks when a browser is available; none
+ * of them uses the network. The exports and the native check are CI's (.ci/run), the registry's
+ * answer for the jest-expo pin is `npm run check:sdk`'s. Ends with one line, "N passed, N
+ * failed", over all tests.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';

@@ -1,20 +1,29 @@
 package school.quorvel.app
 
 import android.content.Intent
+import android.os.Bundle
 
 /**
- * When Android has ended the app's process in the background and the student comes back
- * through the recent apps, it restores the task with the intent that first started it, marked
- * FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY. React Native's Linking.getInitialURL reads the
- * activity's intent without looking at that flag (ReactAndroid's modules/intent/IntentModule.kt),
- * so the link that once started the app would open again, days later. Such a start is a start
- * from the launcher: the site's first page.
+ * Whether the intent an activity is created with is a start by link now, or an old intent that
+ * Android hands back.
+ *
+ * When Android makes the activity again (a change the manifest's configChanges leaves out,
+ * Don't keep activities) or brings it back after ending the process in the background, the
+ * activity record keeps the intent that first made it: from the recent apps, from the launcher
+ * icon or for a new link alike (the activity is singleTask, so a new link waits as an
+ * onNewIntent). onCreate then gets the saved state, which the template passes on to React
+ * Native as null only. FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY marks only the start of a task that
+ * has no activity left (after a reboot), and brings no saved state. React Native's
+ * Linking.getInitialURL reads the activity's intent whatever its history
+ * (ReactAndroid's modules/intent/IntentModule.kt), so the old link would open again.
  */
 internal object RestoredStart {
-  /** Whether the activity's intent is the one restored from the recent apps, not one sent now. */
-  fun isFromRecents(flags: Int): Boolean = (flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0
+  /** The decision alone: a start with saved state, or from the history, is no start by link. */
+  fun isStartByLink(hasSavedState: Boolean, flags: Int): Boolean =
+    !hasSavedState && (flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) == 0
 
-  /** The intent to start with: without its link when restored from the recent apps, else as it came. */
-  fun withoutOldLink(intent: Intent): Intent =
-    if (intent.data != null && isFromRecents(intent.flags)) Intent(intent).setData(null) else intent
+  /** The intent to start with: as it came for a start by link, else without its link. */
+  fun withoutOldLink(intent: Intent, savedInstanceState: Bundle?): Intent =
+    if (intent.data == null || isStartByLink(savedInstanceState != null, intent.flags)) intent
+    else Intent(intent).setData(null)
 }

@@ -1,3 +1,5 @@
+import { TurboModuleRegistry } from 'react-native';
+
 import { registerPlatformAdapters, type AdapterName } from './adapters';
 
 function recordingRegistrations(failing: AdapterName[] = []) {
@@ -42,11 +44,13 @@ describe('platform adapter registration', () => {
     expect(log.mock.calls[0]?.[0]).toMatch(/image-picker.*image-picker is missing.*may not work as expected/);
   });
 
-  it('reports the native pieces missing from this build (none are linked under Jest)', () => {
+  it('reports the native pieces missing from a build that links no web view module', () => {
+    jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue(null);
     const log = jest.fn();
     registerPlatformAdapters('android', undefined, log);
     const lines = log.mock.calls.map(([line]) => String(line));
     expect(lines.some((line) => line.startsWith('The page-view adapter failed to register'))).toBe(true);
     expect(lines.some((line) => line.includes('app-directories') || line.includes('preferences'))).toBe(false);
+    jest.restoreAllMocks();
   });
 });

@@ -1,3 +1,5 @@
+import { TurboModuleRegistry } from 'react-native';
+
 import { missingMethods, webViewModuleWith, type WebViewModule } from './webview-module';
 
 const fn = jest.fn();
@@ -6,6 +8,10 @@ const withFileSelector = { ...library, registerFileSelector: fn, answerFileSelec
 const whole = { ...withFileSelector, leaveFullScreen: fn };
 
 describe('the web view module with the app addition', () => {
+  // The linked module is the one asked for when none is passed; here no build links one.
+  beforeEach(() => jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue(null));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['no module linked', undefined, ['registerFileSelector', 'answerFileSelector', 'leaveFullScreen']],
     ["the library's module alone (Expo Go)", library, ['registerFileSelector', 'answerFileSelector', 'leaveFullScreen']],

@@ -2,7 +2,6 @@ import { render, screen, act } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, Linking, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { MyApp } from '../main';
-import { startingLinks } from '../platform/system/starting-link';
 import { fakeWebViews, type FakeWebViewInstance } from './fake-webview';
 
 export { fakeWebViews };
@@ -14,12 +13,8 @@ export function runAs(os: Os): void {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
-/**
- * Renders the whole app, as it starts: in a new process, or in the same process once more
- * (Android made the activity again, and with it the root).
- */
-export function renderApp(process: 'new process' | 'same process' = 'new process') {
-  if (process === 'new process') startingLinks.forget();
+/** Renders the whole app, as it starts. */
+export function renderApp() {
   fakeWebViews.reset();
   const result = render(<MyApp />);
   return result;

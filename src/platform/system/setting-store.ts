@@ -1,6 +1,7 @@
 /**
- * One system setting that components follow: asked once the first component listens, then
- * kept up to date by the system's change events until the last one stops listening.
+ * One system setting that components follow: asked as soon as the store is made, asked again
+ * whenever the first component starts listening, and kept up to date by the system's change
+ * events until the last one stops listening.
  */
 export interface SettingStore<T> {
   subscribe(onChange: () => void): () => void;
@@ -14,25 +15,34 @@ export function settingStore<T>(
   let value: T | undefined;
   const listeners = new Set<() => void>();
   let stopListening: (() => void) | undefined;
+  // Each question and each change event starts a new round; an answer from an older round
+  // is stale (the change event, or the later question, is the newer word).
+  let round = 0;
   const set = (next: T) => {
     if (Object.is(next, value)) return;
     value = next;
     listeners.forEach((listener) => listener());
   };
+  const askNow = () => {
+    const asked = ++round;
+    ask().then(
+      (answer) => asked === round && set(answer),
+      () => undefined,
+    );
+  };
+  // Asked before anything listens, so the answer is usually in when the first component
+  // renders: it renders once with the setting instead of again when the answer lands.
+  askNow();
   return {
     subscribe(onChange) {
       listeners.add(onChange);
       if (!stopListening) {
-        let changed = false;
         stopListening = listen((next) => {
-          changed = true;
+          round += 1;
           set(next);
         });
-        // A change event that comes first is the newer answer.
-        ask().then(
-          (answer) => changed || set(answer),
-          () => undefined,
-        );
+        // Changes while nobody listened went unheard.
+        askNow();
       }
       return () => {
         listeners.delete(onChange);

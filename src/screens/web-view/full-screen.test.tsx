@@ -3,6 +3,7 @@ import { StyleSheet, TurboModuleRegistry } from 'react-native';
 
 import { fakeWebViews, finishLoad, overlayShown, pressBack, renderApp, runAs } from '../../test-support/app-driver';
 import { fakeNavigationBar } from '../../test-support/fake-navigation-bar';
+import { fakeWebViewModule } from '../../test-support/fake-webview-module';
 
 const site = 'https://quorvel.school';
 const hidden = { includeHiddenElements: true };
@@ -17,7 +18,7 @@ const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
 
 /** The Android addition's module: `leaveFullScreen` answers whether an element had the screen. */
 function nativeModule(answer = true) {
-  const module = { leaveFullScreen: jest.fn(() => Promise.resolve(answer)) };
+  const module = { ...fakeWebViewModule, leaveFullScreen: jest.fn(() => Promise.resolve(answer)) };
   jest
     .spyOn(TurboModuleRegistry, 'get')
     .mockImplementation((name: string) => (name === 'RNCWebViewModule' ? (module as never) : realGet(name)));
@@ -36,8 +37,6 @@ function loadedApp(canGoBack = false) {
 
 beforeEach(() => {
   runAs('android');
-  // Without the file chooser's native side every load stop logs a line.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('a page element over the whole screen (Android)', () => {

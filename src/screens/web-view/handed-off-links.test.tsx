@@ -39,9 +39,6 @@ function onLesson() {
   return { appState, view };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 // WebKit offers a link an installed app claims to that app and drops the navigation
 // (NavigationState.mm, tryInterceptNavigation): nothing follows the library's start.

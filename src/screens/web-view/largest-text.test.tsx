@@ -39,9 +39,6 @@ beforeAll(() => {
   emWidths = wordWidths([...new Set(Object.values(Texts).flatMap(wordsOf))]);
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 /** What the views around a text take from the screen's width: their side padding and margins. */
 function sideSpace(node: TreeNode): number {

@@ -14,14 +14,11 @@ import {
   type FakeWebViewInstance,
   type Os,
 } from '../../test-support/app-driver';
+import { expectedWarnings } from '../../test-support/expected-warnings';
 
 const site = 'https://quorvel.school';
 const lesson = 'https://quorvel.school/live/room-7?join=1';
 
-beforeEach(() => {
-  // Without the native addition every load stop logs that the chooser was not registered.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const dialogTexts = [Texts.exitQuestion, Texts.downloadRefused];
@@ -72,6 +69,7 @@ describe.each<Os>(['android', 'ios'])('a link while a dialog shows (%s)', (os) =
 });
 
 it('a link of another site leaves the question open', async () => {
+  const ignoredLines = expectedWarnings(/was ignored/);
   const links = fakeLinking(null);
   renderApp();
   await settle();
@@ -81,4 +79,5 @@ it('a link of another site leaves the question open', async () => {
   links.send('https://quorvel.school.example.com/lessons/42');
   expect(dialogsShown()).toEqual([Texts.exitQuestion]);
   expect(view.loadedUrls).toEqual([]);
+  expect(ignoredLines()).toHaveLength(1);
 });

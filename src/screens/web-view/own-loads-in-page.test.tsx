@@ -11,10 +11,6 @@ const site = 'https://quorvel.school';
 const foreignPage = 'https://player.example/embed/7';
 const hidden = { includeHiddenElements: true };
 
-beforeEach(() => {
-  // Without the native addition every load stop logs that the chooser was not registered.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const shortcut = (label: string) => () => {

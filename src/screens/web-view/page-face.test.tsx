@@ -33,9 +33,6 @@ const pageArea = () => {
   return { top, right, bottom, left };
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 // What each platform reports with both bars hidden: Android the cut-out alone (a camera
 // hole on top in portrait, on the side in landscape); iOS the sensor housing, the home

@@ -15,9 +15,6 @@ const hidden = { includeHiddenElements: true };
 const live = () => fakeWebViews.instances.filter((view) => view.mounted);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 describe('the overlay over a page whose parts never answer', () => {
   it.each(['android', 'ios'] as const)('%s: goes 10 s after the start; a failure after that still shows offline', (os) => {

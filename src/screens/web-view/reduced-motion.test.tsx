@@ -44,7 +44,6 @@ function lift(): number {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

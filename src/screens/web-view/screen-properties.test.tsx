@@ -250,7 +250,6 @@ describe.each(['android', 'ios'] as const)('the browser screen on %s under its r
     runAs(os);
     jest.useFakeTimers();
     jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it('lifts the overlay by the ceiling, fails only for a failed page or a renderer dead twice, and keeps one page view', async () => {

@@ -12,6 +12,7 @@ import {
   settle,
   type Os,
 } from '../../test-support/app-driver';
+import { expectedWarnings } from '../../test-support/expected-warnings';
 
 const site = 'https://quorvel.school';
 
@@ -21,8 +22,7 @@ const site = 'https://quorvel.school';
 const sitePages: readonly [string, string][] = [['https://QUORVEL.school/lessons/42', 'https://quorvel.school/lessons/42']];
 const notSitePages: readonly string[] = ['https://quorvel.school.example.com/lessons/42'];
 
-const ignoredLines = () =>
-  jest.mocked(console.warn).mock.calls.filter(([line]) => /was ignored/.test(String(line)));
+let ignoredLines: () => string[];
 /** Renders the app and lets Linking answer; the page view made at start must still be the one shown, at the site. */
 async function expectStartAtSite(): Promise<void> {
   renderApp();
@@ -39,8 +39,7 @@ const failLoad = () =>
 
 beforeEach(() => {
   runAs('android');
-  // Without the native addition every load stop logs that the chooser was not registered.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ignoredLines = expectedWarnings(/was ignored/);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,7 +64,7 @@ describe.each<Os>(['android', 'ios'])('the app started by a link (%s)', (os) => 
   it.each(notSitePages)('%j: starts at the site, with one log line', async (link) => {
     fakeLinking(link);
     await expectStartAtSite();
-    expect(ignoredLines()).toEqual([[expect.stringContaining(JSON.stringify(link))]]);
+    expect(ignoredLines()).toEqual([expect.stringContaining(JSON.stringify(link))]);
   });
 });
 
@@ -117,7 +116,7 @@ describe.each<Os>(['android', 'ios'])('a link while the app runs (%s)', (os) => 
     links.send(link);
     expect(view.loadedUrls).toEqual([]);
     expect(fakeWebViews.latest).toBe(view);
-    expect(ignoredLines()).toEqual([[expect.stringContaining(JSON.stringify(link))]]);
+    expect(ignoredLines()).toEqual([expect.stringContaining(JSON.stringify(link))]);
   });
 
   it('on the offline face: a fresh screen starts at the link, and takes the next link itself', async () => {

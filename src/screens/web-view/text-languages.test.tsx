@@ -24,7 +24,6 @@ const byLabel = (label: string) => () => screen.getByLabelText(label, hidden).pr
 
 beforeEach(() => {
   runAs('ios');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('each text is read in its own language', () => {

@@ -29,7 +29,6 @@ const closeNewestDialogWithBack = () =>
 let setStatusBarHidden: jest.SpyInstance;
 beforeEach(() => {
   runAs('android');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setStatusBarHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
 });
 

@@ -42,6 +42,9 @@ __attribute__((objc_root_class))
 @property (readonly, copy) NSString *lowercaseString;
 - (BOOL)isEqualToString:(NSString *)aString;
 - (BOOL)hasPrefix:(NSString *)str;
+- (BOOL)containsString:(NSString *)str;
++ (instancetype)stringWithFormat:(NSString *)format, ... __attribute__((format(__NSString__, 1, 2)));
+@property (nullable, readonly) const char *UTF8String __attribute__((objc_returns_inner_pointer));
 - (NSString *)stringByTrimmingCharactersInSet:(NSCharacterSet *)set;
 @end
 

@@ -12,6 +12,7 @@ public class Activity extends ContextWrapper {
     public Window getWindow() { throw new RuntimeException("Stub!"); }
     public Intent getIntent() { throw new RuntimeException("Stub!"); }
     public void setIntent(Intent newIntent) { throw new RuntimeException("Stub!"); }
+    protected void onNewIntent(Intent intent) { throw new RuntimeException("Stub!"); }
     public int getRequestedOrientation() { throw new RuntimeException("Stub!"); }
     public void setRequestedOrientation(int requestedOrientation) { throw new RuntimeException("Stub!"); }
     public void startActivityForResult(Intent intent, int requestCode) { throw new RuntimeException("Stub!"); }

@@ -3,7 +3,8 @@ package android.net;
 import java.io.File;
 
 public abstract class Uri implements android.os.Parcelable, Comparable<Uri> {
-    Uri() { throw new RuntimeException("Stub!"); }
+    // Not "Stub!": the native check hands the chrome client origins of its own (CaseUri).
+    Uri() {}
     public static Uri parse(String uriString) { throw new RuntimeException("Stub!"); }
     public static Uri fromFile(File file) { throw new RuntimeException("Stub!"); }
     public static String decode(String s) { throw new RuntimeException("Stub!"); }

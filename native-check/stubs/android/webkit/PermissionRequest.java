@@ -3,7 +3,8 @@ package android.webkit;
 import android.net.Uri;
 
 public abstract class PermissionRequest {
-    public PermissionRequest() { throw new RuntimeException("Stub!"); }
+    // Not "Stub!": the native check answers the chrome client with requests of its own.
+    public PermissionRequest() {}
     public abstract Uri getOrigin();
     public abstract String[] getResources();
     public abstract void grant(String[] resources);

@@ -1,0 +1,25 @@
+import { TurboModuleRegistry } from 'react-native';
+
+import type { WebViewModule } from '../platform/webview-module';
+
+/**
+ * react-native-webview's native module as a release build links it: with the app's addition.
+ * Without it every Android load stop would log that the file chooser could not be registered;
+ * a test of a build without the addition (Expo Go) says so by spying on `TurboModuleRegistry.get`.
+ */
+export const fakeWebViewModule: Pick<WebViewModule, 'registerFileSelector' | 'answerFileSelector' | 'leaveFullScreen'> = {
+  registerFileSelector: () => Promise.resolve(),
+  answerFileSelector: () => undefined,
+  // No page element has the screen unless a test says otherwise.
+  leaveFullScreen: () => Promise.resolve(false),
+};
+
+/**
+ * Put in place once per test file, by assignment rather than a spy, so that `jest.restoreAllMocks()`
+ * brings a test's own spy back to it, not to an empty registry.
+ */
+export function linkFakeWebViewModule(): void {
+  const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+  TurboModuleRegistry.get = ((name: string) =>
+    name === 'RNCWebViewModule' ? fakeWebViewModule : realGet(name)) as typeof TurboModuleRegistry.get;
+}
