@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { OpenMenuColor, PrimaryColor, White } from '../../constants/colors';
 import { TextLanguages, Texts, type TextLanguage } from '../../constants/texts';
+import { HiddenView } from '../../platform/accessibility/hidden-view';
 import { useAfterFirstCommit } from '../../platform/after-first-commit';
-import { HiddenView } from '../../platform/hidden-view';
 import { FadingView } from '../../platform/motion/fading-view';
 import { useReducedMotion } from '../../platform/system/reduced-motion';
 import { fanPlaces, MainButtonInset } from './fan-layout';
@@ -65,11 +65,7 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
 
   return (
     <View testID="shortcut-menu" style={[styles.area, { width: extent, height: extent }]} pointerEvents="box-none">
-      {made
-        ? props.shortcuts.map((shortcut, i) => (
-            <FanShortcut key={shortcut.label} shortcut={shortcut} open={open} right={fan[i]?.right} bottom={fan[i]?.bottom} />
-          ))
-        : null}
+      {/* First, so that Tab and a screen reader go from it to the shortcuts it opens; drawn above them. */}
       <FloatingButton
         size="regular"
         icon={open ? 'close' : 'menu'}
@@ -78,8 +74,13 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
         label={open ? Texts.closeShortcuts : Texts.openShortcuts}
         language={open ? TextLanguages.closeShortcuts : TextLanguages.openShortcuts}
         onPress={onMainPress}
-        style={[styles.place, { right: MainButtonInset, bottom: MainButtonInset }]}
+        style={[styles.place, styles.main, { right: MainButtonInset, bottom: MainButtonInset }]}
       />
+      {made
+        ? props.shortcuts.map((shortcut, i) => (
+            <FanShortcut key={shortcut.label} shortcut={shortcut} open={open} right={fan[i]?.right} bottom={fan[i]?.bottom} />
+          ))
+        : null}
     </View>
   );
 }
@@ -119,4 +120,5 @@ function FanShortcut({ shortcut, open, right, bottom }: FanShortcutProps): React
 const styles = StyleSheet.create({
   area: { position: 'absolute', right: 0, bottom: 0 },
   place: { position: 'absolute' },
+  main: { zIndex: 1 },
 });
