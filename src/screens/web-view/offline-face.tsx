@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
@@ -29,7 +29,11 @@ export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
   useBackKey(state.handleBackOffline, isFocused);
   useAppFont();
   const reload = useRef<View | null>(null);
+  // A live region speaks of what changes in it, not of what it holds when it appears: the message,
+  // drawn from the first frame, joins the region's readable content a commit later.
+  const [messageRead, setMessageRead] = useState(false);
   useEffect(() => {
+    setMessageRead(true);
     screenReader.announceAppeared(Texts.noInternet);
     screenReader.moveFocusTo(reload);
   }, []);
@@ -38,14 +42,16 @@ export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
       <ScrollView style={styles.frame} contentContainerStyle={styles.column}>
         <Picture source={noInternet} />
         <View accessibilityLiveRegion="polite">
-          <Text
-            accessibilityRole="header"
-            style={styles.message}
-            maxFontSizeMultiplier={LargestTextScale}
-            {...spokenIn(TextLanguages.noInternet)}
-          >
-            {Texts.noInternet}
-          </Text>
+          <View aria-hidden={!messageRead}>
+            <Text
+              accessibilityRole="header"
+              style={styles.message}
+              maxFontSizeMultiplier={LargestTextScale}
+              {...spokenIn(TextLanguages.noInternet)}
+            >
+              {Texts.noInternet}
+            </Text>
+          </View>
         </View>
         <View style={styles.centre}>
           <MyButton
