@@ -35,10 +35,24 @@ function importsFromAbove(...layers) {
   }));
 }
 
+/** The OS is asked in one place, src/platform/os.ts, so tests can play either phone. */
+const osAskedInOsModule = [
+  'error',
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
+    message: 'Ask src/platform/os.ts (runsOnAndroid, runsOnIos, runsInBrowser, operatingSystem).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '*.json', 'artifacts/*', 'bench/baseline/*', 'android/*', 'ios/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/os.ts', 'src/test-support/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': osAskedInOsModule },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -9,11 +9,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { White } from '../constants/colors';
-import { HiddenView } from '../platform/hidden-view';
+import { HiddenView } from '../platform/accessibility/hidden-view';
 import { EnteringView } from '../platform/motion/entering-view';
+import { runsOnIos } from '../platform/os';
 import { useReducedMotion } from '../platform/system/reduced-motion';
 
 /** How a pushed screen starts; every field may be left out. */
@@ -43,7 +44,7 @@ export function useScreenPlace(): ScreenPlace {
 }
 
 /** iOS pushes slide in from the right; Android's fade in while rising a little. */
-const EnterMs = Platform.OS === 'ios' ? 350 : 300;
+const EnterMs = runsOnIos() ? 350 : 300;
 
 interface StackedScreenProps {
   readonly top: boolean;

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { runsOnAndroid } from './os';
-import { FileSelectorMethods, linkedWebViewModule, missingMethods, type WebViewModule } from './webview-module';
+import { FileSelectorMethods, linkedWebViewModule, missingMethods, type WebViewModule } from './webview-module/webview-module';
 
 export type AdapterName =
   | 'page-view'

@@ -9,6 +9,11 @@ export function runsOnIos(): boolean {
   return Platform.OS === 'ios';
 }
 
+/** The browser build (react-native-web). */
+export function runsInBrowser(): boolean {
+  return Platform.OS === 'web';
+}
+
 export function operatingSystem(): string {
   return Platform.OS;
 }

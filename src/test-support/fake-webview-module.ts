@@ -1,6 +1,6 @@
 import { TurboModuleRegistry } from 'react-native';
 
-import type { WebViewModule } from '../platform/webview-module';
+import type { WebViewModule } from '../platform/webview-module/webview-module';
 
 /**
  * react-native-webview's native module as a release build links it: with the app's addition.

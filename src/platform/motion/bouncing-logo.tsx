@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { NativeDriverAvailable } from '../animation-driver';
+import { NativeDriverAvailable } from './animation-driver';
 import { useReducedMotion } from '../system/reduced-motion';
 import type { BouncingLogoComponent, BouncingLogoProps } from './motion-types';
 

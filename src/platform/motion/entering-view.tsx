@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, useWindowDimensions } from 'react-native';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { NativeDriverAvailable } from '../animation-driver';
+import { NativeDriverAvailable } from './animation-driver';
+import { runsOnIos } from '../os';
 import { useReducedMotion } from '../system/reduced-motion';
 import type { EnteringViewComponent } from './motion-types';
 
@@ -26,7 +27,7 @@ export const EnteringView: EnteringViewComponent = ({ durationMs, onEntered, sty
     () =>
       still
         ? undefined
-        : Platform.OS === 'ios'
+        : runsOnIos()
           ? { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] }
           : {
               opacity: progress,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { NativeDriverAvailable } from '../animation-driver';
+import { NativeDriverAvailable } from './animation-driver';
 import { useReducedMotion } from '../system/reduced-motion';
 import type { FadingViewComponent } from './motion-types';
 

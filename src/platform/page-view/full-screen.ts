@@ -1,4 +1,4 @@
-import { webViewModuleWith, type WebViewModule } from '../webview-module';
+import { webViewModuleWith, type WebViewModule } from '../webview-module/webview-module';
 
 type FullScreenModule = Pick<WebViewModule, 'leaveFullScreen'>;
 

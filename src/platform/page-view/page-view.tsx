@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
 import { siteOrigin } from '../../config/site';
+import { runsOnAndroid, runsOnIos } from '../os';
 import { decideNavigation, shouldLoadInView, type NavigationRequest } from './external-links';
 import { DocumentReadySignal } from './document-ready';
 import { HandedOffLoad } from './handed-off-load';
@@ -32,6 +33,7 @@ interface NativeState {
 
 class LibraryPageController implements PageController {
   private alive = true;
+  private firstLoadStopped = false;
   private historyHasEarlierPage = false;
   private shownAddress: string;
 
@@ -44,6 +46,18 @@ class LibraryPageController implements PageController {
 
   get isAlive(): boolean {
     return this.alive;
+  }
+
+  get takesLoads(): boolean {
+    return this.alive && this.firstLoadStopped;
+  }
+
+  /**
+   * The view's first load has finished, failed, become readable or a download: the view has a
+   * document of its own, and a navigation inside it is no longer ignored.
+   */
+  firstLoadEnded(): void {
+    this.firstLoadStopped = true;
   }
 
   /** The address the view last reported; where a view that replaces it starts. */
@@ -60,7 +74,9 @@ class LibraryPageController implements PageController {
     // WebView.getUrl() (RNCWebChromeClient in patches/): a native loadUrl or a new `source`
     // would make the site's address the view's at once, while the foreign page shown could
     // still ask; a navigation inside the page changes it only once the site's page commits.
-    // Every load of the app's own comes here (own-loads-in-page.test.tsx).
+    // Every load of the app's own comes here (own-loads-in-page.test.tsx), once the first load
+    // has stopped; before it, the screen makes a fresh view at the address (takesLoads), and no
+    // page but the site's first one can have shown yet.
     this.view?.current?.injectJavaScript(
       `window.location.assign(${JSON.stringify(request.url)});true;`,
     );
@@ -119,7 +135,7 @@ const WebKitStartProgress = 0.1;
  * doUpdateVisitedHistory (RNCWebViewClient.java), once the address is in the history; iOS
  * when the navigation is allowed (decidePolicyForNavigationAction), before anything loads.
  */
-const startNamesShownPage = () => Platform.OS === 'android';
+const startNamesShownPage = runsOnAndroid;
 
 /** One native view's events, turned into the page view's events. */
 class PageViewEvents {
@@ -190,7 +206,7 @@ class PageViewEvents {
 
   /** AppState's report; on iOS a load that went to another app ends when the app is back. */
   readonly appStateChanged = (state: AppStateStatus): void => {
-    if (Platform.OS === 'ios' && this.handedOff.appStateChanged(state)) this.pairing.ended(undefined);
+    if (runsOnIos() && this.handedOff.appStateChanged(state)) this.pairing.ended(undefined);
   };
 
   readonly props = {
@@ -203,15 +219,16 @@ class PageViewEvents {
       if (startNamesShownPage()) this.controller.showsPageAt(nativeEvent.url);
       // Android reports history updates of the same document (pushState, fragments)
       // as load starts that never finish; they carry loading false.
-      if (Platform.OS === 'android' && !nativeEvent.loading) return;
+      if (runsOnAndroid() && !nativeEvent.loading) return;
       // iOS asks the navigation policy for a fragment link or a `location.hash` too, and the
       // library reports its start, but WebKit sends no finish for a same-document navigation.
-      if (Platform.OS === 'ios' && this.staysInDocument(nativeEvent)) return;
-      this.handedOff.started();
+      if (runsOnIos() && this.staysInDocument(nativeEvent)) return;
+      this.handedOff.started(nativeEvent.navigationType);
       this.pairing.started(nativeEvent.url);
     },
     onLoadEnd: ({ nativeEvent }: LibraryEvent<'onLoadEnd'>) => {
       this.handedOff.heardOf();
+      this.controller.firstLoadEnded();
       this.controller.track(nativeEvent);
       this.controller.showsPageAt(nativeEvent.url);
       this.showsDocumentAt(nativeEvent.url);
@@ -222,13 +239,17 @@ class PageViewEvents {
       this.controller.track(nativeEvent);
       if (startNamesShownPage() || nativeEvent.progress > WebKitStartProgress) this.controller.showsPageAt(nativeEvent.url);
       this.showsDocumentAt(nativeEvent.url);
-      if (nativeEvent.progress >= 1) this.pairing.ended(nativeEvent.url);
+      if (nativeEvent.progress >= 1) {
+        this.controller.firstLoadEnded();
+        this.pairing.ended(nativeEvent.url);
+      }
     },
     // The library sends it with each start and finish: the history, never the address, which
     // the start may name before anything loads.
     onNavigationStateChange: (state: NativeState) => this.controller.track(state),
     onError: ({ nativeEvent }: LibraryEvent<'onError'>) => {
       this.handedOff.heardOf();
+      this.controller.firstLoadEnded();
       this.pairing.ended(nativeEvent.url);
       if (this.handedOutLoadFailed(nativeEvent)) return;
       this.fail(nativeEvent.url, nativeEvent.code, nativeEvent.description);
@@ -237,7 +258,10 @@ class PageViewEvents {
       // iOS: the navigation became a download, and no finish follows its start. Android
       // sends no start for a download, so the load under way, if any, goes on.
       this.handedOff.heardOf();
-      if (Platform.OS === 'ios') this.pairing.ended(undefined);
+      if (runsOnIos()) {
+        this.controller.firstLoadEnded();
+        this.pairing.ended(undefined);
+      }
       if (!this.controller.isAlive) return;
       this.handlers.onDownloadRequest(
         this.controller,
@@ -249,6 +273,7 @@ class PageViewEvents {
       // the page can be read and used. Anything else a page posts is ignored.
       if (!this.ready.accepts(nativeEvent.data)) return;
       this.handedOff.heardOf();
+      this.controller.firstLoadEnded();
       this.controller.showsPageAt(nativeEvent.url);
       this.pairing.ended(nativeEvent.url);
     },
@@ -266,11 +291,11 @@ class PageViewEvents {
 
 /** The settings for the running platform: the other platform's are never sent. */
 function libraryPropsFor(settings: PageViewSettings, continuesSession: boolean) {
-  if (Platform.OS === 'android') {
+  if (runsOnAndroid()) {
     const android = { ...settings.everywhere, ...settings.android };
     return continuesSession ? { ...android, clearSessionCookiesOnCreate: false } : android;
   }
-  return Platform.OS === 'ios' ? { ...settings.everywhere, ...settings.ios } : { ...settings.everywhere };
+  return runsOnIos() ? { ...settings.everywhere, ...settings.ios } : { ...settings.everywhere };
 }
 
 function PageViewComponent({ initialRequest, settings, continuesSession = false, testID, ...handlers }: PageViewProps) {

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import type { FileSelectionMode, FileSelectorHandler, FileSelectorRequest } from '../page-view/page-view-types';
-import { FileSelectorMethods, webViewModuleWith, type WebViewModule } from '../webview-module';
+import { FileSelectorMethods, webViewModuleWith, type WebViewModule } from '../webview-module/webview-module';
 
 /**
  * The app's addition to react-native-webview's Android module (patches/): once registered,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Black, FloatingButtonPressedLayer, TextOnLight } from '../../constants/colors';
 import type { TextLanguage } from '../../constants/texts';
 import { MinTouchTarget } from '../../constants/touch-target';
-import { spokenIn } from '../../platform/spoken-language';
+import { spokenIn } from '../../platform/accessibility/spoken-language';
 import { AppIcon } from '../../widgets/app-icon';
 import type { AppIconName } from '../../widgets/app-icon-glyphs';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { LoadingDimming } from '../../constants/colors';
 import { TextLanguages, Texts } from '../../constants/texts';
 import { BouncingLogo } from '../../platform/motion/bouncing-logo';
-import { spokenIn } from '../../platform/spoken-language';
+import { spokenIn } from '../../platform/accessibility/spoken-language';
 import { useStartOverlay } from '../../platform/start-page/start-overlay';
 import { useAfterFirstCommit } from '../../platform/after-first-commit';
 import { BounceHalfPeriodMs, bounceInterpolation } from './bounce';

@@ -6,7 +6,7 @@ import { HomeShortcutColor, PrimaryColor, SecondaryColor, White } from '../../co
 import { TextLanguages, Texts } from '../../constants/texts';
 import { useBackKey } from '../../platform/system/back-key';
 import { runsOnIos } from '../../platform/os';
-import { HiddenView } from '../../platform/hidden-view';
+import { HiddenView } from '../../platform/accessibility/hidden-view';
 import { useKeyboardCover } from '../../platform/system/keyboard';
 import { useAfterFirstCommit } from '../../platform/after-first-commit';
 import { PageView } from '../../platform/page-view/page-view';

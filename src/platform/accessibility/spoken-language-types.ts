@@ -1,4 +1,4 @@
-import type { TextLanguage } from '../constants/texts';
+import type { TextLanguage } from '../../constants/texts';
 
 /**
  * Spread on a view or text to say which language its words are in. Each platform fills in
