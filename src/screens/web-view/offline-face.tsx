@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
@@ -6,6 +6,7 @@ import { AppFontFamily, LargestTextScale } from '../../constants/fonts';
 import { TextLanguages, Texts } from '../../constants/texts';
 import { Picture } from '../../platform/picture/picture';
 import { screenReader } from '../../platform/accessibility/screen-reader';
+import { useAfterFirstCommit } from '../../platform/after-first-commit';
 import { spokenIn } from '../../platform/accessibility/spoken-language';
 import { useAppFont } from '../../platform/fonts/app-font';
 import { useBackKey } from '../../platform/system/back-key';
@@ -31,9 +32,8 @@ export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
   const reload = useRef<View | null>(null);
   // A live region speaks of what changes in it, not of what it holds when it appears: the message,
   // drawn from the first frame, joins the region's readable content a commit later.
-  const [messageRead, setMessageRead] = useState(false);
+  const messageRead = useAfterFirstCommit();
   useEffect(() => {
-    setMessageRead(true);
     screenReader.announceAppeared(Texts.noInternet);
     screenReader.moveFocusTo(reload);
   }, []);
