@@ -25,7 +25,7 @@ export class HandedOffLoad {
   }
 
   /** Progress, a finish, the ready report, a failure or a download: WebKit took the load on. */
-  heardOf(): void {
+  markLoadHeardOf(): void {
     this.awaitingWord = false;
     this.appLeftMeanwhile = false;
   }
@@ -37,7 +37,7 @@ export class HandedOffLoad {
       return false;
     }
     const handedOff = this.awaitingWord && this.appLeftMeanwhile;
-    if (handedOff) this.heardOf();
+    if (handedOff) this.markLoadHeardOf();
     return handedOff;
   }
 }
