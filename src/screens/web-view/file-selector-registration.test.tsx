@@ -5,8 +5,9 @@ import { fakeWebViews, finishLoad, offlineShown, overlayShown, renderApp, runAs 
 import { FileSelectorRequestEvent } from '../../platform/uploads/file-selector-bridge';
 import * as secondaryWebView from '../../platform/uploads/secondary-web-view';
 import { fakeDocumentPicker, fakeImagePicker } from '../../test-support/fake-pickers';
+import { siteOrigin } from '../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const registrationLine = /^The file chooser could not be registered/;
 
 let native: { registerFileSelector: jest.Mock<Promise<void>, []>; answerFileSelector: jest.Mock };

@@ -10,8 +10,9 @@ import {
   runAs,
   type FakeWebViewInstance,
 } from '../../test-support/app-driver';
+import { siteOrigin } from '../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const lesson = `${site}/lessons/42`;
 const zoom = 'https://us02web.zoom.us/j/81234567890?pwd=abc';
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

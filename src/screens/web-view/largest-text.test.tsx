@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { Texts } from '../../constants/texts';
 import { fakeWebViews, finishLoad, pressBack, renderApp, runAs, type Os } from '../../test-support/app-driver';
+import { siteOrigin } from '../../config/site';
 
 /** What the test renderer's tree nodes offer here (react-test-renderer ships no types). */
 interface TreeNode {
@@ -14,7 +15,7 @@ interface TreeNode {
   readonly parent: TreeNode | null;
 }
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 /** The narrowest screens the app runs on: iPhone SE (1st generation), Android's smallest normal screen. */
 const NarrowestScreen = 320;
 /** The largest factor each system enlarges text by: iOS's largest accessibility size (RCTAccessibilityManager.mm), Android's 200 %. */

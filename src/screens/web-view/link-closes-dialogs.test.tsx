@@ -15,8 +15,9 @@ import {
   type Os,
 } from '../../test-support/app-driver';
 import { expectedWarnings } from '../../test-support/expected-warnings';
+import { siteOrigin } from '../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const lesson = 'https://quorvel.school/live/room-7?join=1';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
 import { fakeLinking, fakeWebViews, finishLoad, renderApp, settle } from '../../test-support/app-driver';
+import { siteOrigin } from '../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const lesson = 'https://quorvel.school/live/room-7?join=1';
 const homework = 'https://quorvel.school/homework?id=7';
 
