@@ -2,10 +2,10 @@ import { act, fireEvent, type RenderResult } from '@testing-library/react-native
 import * as fc from 'fast-check';
 import { BackHandler } from 'react-native';
 
-import { fakeWebViews, pressBack, renderApp, runAs, type FakeWebViewInstance, type Os } from '../../test-support/app-driver';
-import { runInjectedScript } from '../../test-support/injected-page';
-import { libraryEvents, type LibraryEvent } from '../../test-support/library-events';
-import { siteOrigin } from '../../config/site';
+import { fakeWebViews, pressBack, renderApp, runAs, type FakeWebViewInstance, type Os } from '../../../test-support/app-driver';
+import { runInjectedScript } from '../../../test-support/injected-page';
+import { libraryEvents, type LibraryEvent } from '../../../test-support/library-events';
+import { siteOrigin } from '../../../config/site';
 
 const hidden = { includeHiddenElements: true };
 const site = siteOrigin;

@@ -1,5 +1,5 @@
-import { fakeLinking, fakeWebViews, finishLoad, renderApp, settle } from '../../test-support/app-driver';
-import { siteOrigin } from '../../config/site';
+import { fakeLinking, fakeWebViews, finishLoad, renderApp, settle } from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
 const site = siteOrigin;
 const lesson = 'https://quorvel.school/live/room-7?join=1';

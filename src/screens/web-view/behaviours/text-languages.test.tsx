@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeWebViews, finishLoad, pressBack, renderApp, runAs } from '../../test-support/app-driver';
-import { siteOrigin } from '../../config/site';
+import { fakeWebViews, finishLoad, pressBack, renderApp, runAs } from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
 // The renderer's node type, as the queries return it.
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

@@ -8,8 +8,8 @@ import {
   renderApp,
   runAs,
   type Os,
-} from '../../test-support/app-driver';
-import { siteOrigin } from '../../config/site';
+} from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
 const site = siteOrigin;
 const hidden = { includeHiddenElements: true };

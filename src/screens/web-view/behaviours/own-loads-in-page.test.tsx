@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeLinking, fakeWebViews, finishLoad, renderApp, runAs, settle, type Os } from '../../test-support/app-driver';
-import { siteOrigin } from '../../config/site';
+import { fakeLinking, fakeWebViews, finishLoad, renderApp, runAs, settle, type Os } from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
 // Android lets the camera, the microphone and the location go to the page whose address the view
 // shows (WebView.getUrl(), the patch's RNCWebChromeClient), and that address is a pending

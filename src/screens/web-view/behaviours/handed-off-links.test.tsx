@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Texts } from '../../constants/texts';
+import { Texts } from '../../../constants/texts';
 import {
   fakeAppState,
   fakeWebViews,
@@ -9,8 +9,8 @@ import {
   renderApp,
   runAs,
   type FakeWebViewInstance,
-} from '../../test-support/app-driver';
-import { siteOrigin } from '../../config/site';
+} from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
 const site = siteOrigin;
 const lesson = `${site}/lessons/42`;

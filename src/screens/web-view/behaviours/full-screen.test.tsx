@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TurboModuleRegistry } from 'react-native';
 
-import { fakeWebViews, finishLoad, overlayShown, pressBack, renderApp, runAs } from '../../test-support/app-driver';
-import { fakeNavigationBar } from '../../test-support/fake-navigation-bar';
-import { fakeWebViewModule } from '../../test-support/fake-webview-module';
-import { siteOrigin } from '../../config/site';
+import { fakeWebViews, finishLoad, overlayShown, pressBack, renderApp, runAs } from '../../../test-support/app-driver';
+import { fakeNavigationBar } from '../../../test-support/fake-navigation-bar';
+import { fakeWebViewModule } from '../../../test-support/fake-webview-module';
+import { siteOrigin } from '../../../config/site';
 
 const site = siteOrigin;
 const hidden = { includeHiddenElements: true };
