@@ -24,7 +24,7 @@ test('exit confirmation reads right to left; Escape and the barrier close it', {
   await page.keyboard.press('Escape');
   await dialogSettled(page);
   expect(await dialogsNow(page), 'dialogs shown').toBe(1);
-  const card = await boxOf(question.locator('..'));
+  const card = await boxOf(page.getByTestId('alert-dialog'));
   const text = await textBoxOf(question);
   const yes = await boxOf(page.getByRole('button', { name: Yes, exact: true }));
   const no = await boxOf(page.getByRole('button', { name: No, exact: true }));

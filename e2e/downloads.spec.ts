@@ -20,7 +20,7 @@ test('a download link shows the download notice instead of downloading', { tag: 
   await pageFrame(page).getByTestId('download-link').click();
   await dialogSettled(page);
   const title = page.getByText(DownloadRefusedTitle);
-  const card = await boxOf(title.locator('..'));
+  const card = await boxOf(page.getByTestId('alert-dialog'));
   const text = await textBoxOf(title);
   const understood = await boxOf(page.getByRole('button', { name: Understood, exact: true }));
   Object.assign(app.measured, { card, title: text, understood });

@@ -64,3 +64,26 @@ test('a quick triple Enter on "Reload Page" pushes one screen', { tag: '@reload-
   await expect(page.getByTestId('offline-face')).toHaveCount(1);
   await app.screenshot();
 });
+
+test(
+  'the offline face is said as it comes and takes the focus, again after a "Reload Page" that fails',
+  { tag: '@offline-face-spoken' },
+  async ({ page, app, setting }) => {
+    const unreachable = (url: URL) => url.origin === setting.siteOrigin;
+    await page.route(unreachable, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    const reload = page.getByRole('button', { name: 'Reload Page' });
+    await expect(reload).toBeFocused();
+    const heading = page.getByRole('heading', { name: 'No Internet Connection' });
+    await expect(heading).toBeVisible();
+    const liveRegion = await heading.evaluate((element) => element.closest('[aria-live]')?.getAttribute('aria-live') ?? 'none');
+    app.measured.liveRegion = liveRegion;
+    expect(liveRegion, 'the live region around the message').toBe('polite');
+
+    // The site is still down: the fresh screen is offline too, and its button takes the focus.
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('offline-face')).toHaveCount(2, { timeout: 8000 });
+    await expect(reload.last()).toBeFocused();
+    app.measured.focusedAfterReload = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+  },
+);

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectMenu, menuButton, overlay, pageFrame, sampleOpacity, showSameOrigin } from './page-helpers';
+import { LatePagePath } from './site/server';
 
 const ShortcutLabels = ['Home', 'Newest classes', 'Instructor finder'] as const;
 
@@ -154,4 +155,54 @@ test('a change of the setting while the app runs applies from the next animation
   await page.waitForFunction(() => matchMedia('(prefers-reduced-motion: reduce)').matches);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   expect(await fanSeenFading(page), 'the fan faded after the change').toBe(false);
+});
+
+test.describe('asked for less motion, the dialogs', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('appear and go without fading', { tag: '@dialog-still' }, async ({ page, app }) => {
+    const sampling = await page.evaluateHandle(() => {
+      const seen = { frames: 0, between: [] as number[] };
+      const start = performance.now();
+      const tick = () => {
+        const card = document.querySelector('[data-testid="alert-dialog"]');
+        if (card) {
+          let opacity = 1;
+          for (let node: Element | null = card; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          seen.frames++;
+          if (opacity > 0.001 && opacity < 0.999) seen.between.push(Math.round(opacity * 100) / 100);
+        }
+        if (performance.now() - start < 1200) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      return seen;
+    });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert-dialog')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    const seen = await sampling.jsonValue();
+    app.measured.dialog = seen;
+    expect(seen.frames, 'frames with the dialog').toBeGreaterThan(0);
+    expect(seen.between, 'the opacities seen between hidden and shown').toEqual([]);
+  });
+});
+
+test('a change of the setting while the logo bounces stops it at once', { tag: '@logo-stops' }, async ({ page, app, setting }) => {
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await showSameOrigin(page, setting, '');
+  await pageFrame(page).locator('body').evaluate((_body, path) => window.location.assign(path), LatePagePath.slice(1));
+  await expect(overlay(page)).toBeVisible({ timeout: 1000 });
+  const before = await topsOver(page, '[data-testid="loading-logo"]', 400);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.waitForFunction(() => matchMedia('(prefers-reduced-motion: reduce)').matches);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const after = await topsOver(page, '[data-testid="loading-logo"]', 500);
+  await expect(overlay(page), 'the overlay was still there').toBeVisible({ timeout: 0 });
+  const spread = (tops: number[]) => Math.round(Math.max(...tops) - Math.min(...tops));
+  app.measured.spread = { before: spread(before), after: spread(after) };
+  expect(spread(before), 'the logo bounced before the change').toBeGreaterThan(10);
+  expect(spread(after), 'the logo moved after the change').toBe(0);
 });

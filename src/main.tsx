@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerPlatformAdapters } from './platform/adapters';
@@ -37,13 +38,18 @@ export function MyApp(): ReactNode {
       <SiteLinksProvider links={incomingLinks}>
         {away ? null : (
           <DialogHost key={run}>
-            <ScreenStack renderScreen={browserScreen} />
+            {/* The app's content is its document's main part (the dialogs come above it). */}
+            <View role="main" style={styles.main}>
+              <ScreenStack renderScreen={browserScreen} />
+            </View>
           </DialogHost>
         )}
       </SiteLinksProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 /** Hands the root to React Native. */
 export function main(): void {

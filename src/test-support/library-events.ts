@@ -29,6 +29,11 @@ export type Episode =
       /** How WebKit names the navigation (iOS). */
       readonly navigationType?: string;
     }
+  /**
+   * A load the view started itself (the first page, a start at a link, a replacement view), its
+   * answer not come yet.
+   */
+  | { readonly kind: 'ownLoadAwaitingAnswer'; readonly url: string }
   /** The finish is lost, but the progress still reaches 1. */
   | { readonly kind: 'loadWithoutFinish'; readonly url: string }
   | { readonly kind: 'failedLoad' | 'download' | 'sameDocument' | 'rendererGone' | 'lateFinish'; readonly url: string }
@@ -95,6 +100,9 @@ export function libraryEvents(os: Os, episode: Episode): LibraryEvent[] {
           { event: 'onLoadStart', nativeEvent: { url: url + '#part', loading: true }, means: 'begins' },
           ...(episode.reportsReady ? [ready] : []),
         ];
+      // loadUrl: nothing until the answer commits (doUpdateVisitedHistory).
+      case 'ownLoadAwaitingAnswer':
+        return [];
       case 'rendererGone':
         return [{ event: 'onRenderProcessGone', nativeEvent: { url, didCrash: false }, means: 'rendererDied' }];
       case 'lateFinish':
@@ -140,6 +148,14 @@ export function libraryEvents(os: Os, episode: Episode): LibraryEvent[] {
     case 'sameDocument':
     case 'sameDocumentWhileFrameLoads':
       return [{ event: 'onLoadEnd', nativeEvent: { url: url + '/step', navigationType: 'other' }, means: 'readable' }];
+    // loadRequest: WebKit's progress starts at once (PageLoadState, its API request pending) and
+    // stays at 0.1 until data comes; the library reports the start once the navigation policy
+    // is answered (decidePolicyForNavigationAction), named "other".
+    case 'ownLoadAwaitingAnswer':
+      return [
+        { event: 'onLoadProgress', nativeEvent: { url, progress: 0.1, loading: true }, means: 'nothing' },
+        { event: 'onLoadStart', nativeEvent: { url, loading: false, navigationType: 'other' }, means: 'begins' },
+      ];
     // webViewWebContentProcessDidTerminate.
     case 'rendererGone':
       return [{ event: 'onContentProcessDidTerminate', nativeEvent: { url }, means: 'rendererDied' }];

@@ -1,14 +1,17 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Black, TextOnLight, White } from '../constants/colors';
 import { LargestTextScale } from '../constants/fonts';
 import type { TextLanguage } from '../constants/texts';
 import { MinTouchTarget } from '../constants/touch-target';
+import { screenReader } from '../platform/accessibility/screen-reader';
 import { spokenIn } from '../platform/accessibility/spoken-language';
 import { runsInBrowser } from '../platform/os';
 
 import { DialogButton } from './dialog-button';
+import { useDialogTitleId } from './dialog-title';
+import { dialogCardWidths } from './dialog-metrics';
 
 interface AlertAction {
   readonly label: string;
@@ -21,21 +24,47 @@ interface AlertDialogProps {
   /** Only the family: size, weight and colour stay the dialog title's defaults. */
   readonly titleFontFamily?: string;
   readonly actions: readonly AlertAction[];
+  /** The label of the action that has the focus when the dialog opens; the first one without it. */
+  readonly firstFocus?: string;
   /** The language of the title and the actions' labels, for screen readers. */
   readonly language: TextLanguage;
 }
 
-/** An alert card laid out right to left: the first action stands rightmost. */
-export function AlertDialog({ title, titleFontFamily, actions, language }: AlertDialogProps): ReactNode {
+/**
+ * An alert card laid out right to left: the first action stands rightmost. Its title names the
+ * dialog and scrolls when the card is taller than the window; the actions stay in view.
+ */
+export function AlertDialog({ title, titleFontFamily, actions, firstFocus, language }: AlertDialogProps): ReactNode {
   const familyStyle: TextStyle | undefined = titleFontFamily ? { fontFamily: titleFontFamily } : undefined;
+  const titleId = useDialogTitleId();
+  const widths = dialogCardWidths(useWindowDimensions().width);
+  const focused = useRef<View | null>(null);
+  useEffect(() => {
+    if (firstFocus !== undefined) screenReader.moveFocusTo(focused);
+  }, [firstFocus]);
   return (
-    <View testID="alert-dialog" style={styles.card} accessibilityRole="alert" accessibilityViewIsModal {...spokenIn(language)}>
-      <Text style={[styles.title, familyStyle]} maxFontSizeMultiplier={LargestTextScale} {...spokenIn(language)}>
-        {title}
-      </Text>
+    <View
+      testID="alert-dialog"
+      style={[styles.card, widths]}
+      accessibilityRole="alert"
+      accessibilityViewIsModal
+      aria-labelledby={titleId}
+      {...spokenIn(language)}
+    >
+      <ScrollView style={styles.titleScroll} contentContainerStyle={styles.titleContent}>
+        <Text
+          nativeID={titleId}
+          accessibilityRole="header"
+          style={[styles.title, familyStyle]}
+          maxFontSizeMultiplier={LargestTextScale}
+          {...spokenIn(language)}
+        >
+          {title}
+        </Text>
+      </ScrollView>
       <View style={styles.actions}>
         {actions.map((action) => (
-          <DialogButton key={action.label} language={language} {...action} />
+          <DialogButton key={action.label} ref={action.label === firstFocus ? focused : undefined} language={language} {...action} />
         ))}
       </View>
     </View>
@@ -56,8 +85,7 @@ const rightToLeft: ViewStyle = runsInBrowser() ? ({ writingDirection: 'rtl' } as
 const styles = StyleSheet.create({
   card: {
     ...rightToLeft,
-    minWidth: 280,
-    maxWidth: 560,
+    maxHeight: '100%',
     borderRadius: 28,
     backgroundColor: White,
     paddingHorizontal: 24,
@@ -69,6 +97,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 16,
   },
+  titleScroll: { flexGrow: 0, flexShrink: 1 },
+  titleContent: { flexGrow: 0 },
   title: {
     fontSize: 20,
     fontWeight: '500',

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { View } from 'react-native';
 
 import type { TextLanguage } from '../constants/texts';
 import { RoundedButton } from './rounded-button';
@@ -9,12 +10,15 @@ interface DialogButtonProps {
   /** What a screen reader reads the label as. */
   readonly language: TextLanguage;
   readonly onPress: () => void;
+  /** For moving the focus to it. */
+  readonly ref?: Ref<View>;
 }
 
 /** A dialog's action: no spacing of its own, at least 60 × 5, label 16. */
-export function DialogButton({ color, label, language, onPress }: DialogButtonProps): ReactNode {
+export function DialogButton({ color, label, language, onPress, ref }: DialogButtonProps): ReactNode {
   return (
     <RoundedButton
+      ref={ref}
       color={color}
       label={label}
       language={language}

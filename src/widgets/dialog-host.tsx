@@ -1,9 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DialogBarrier } from '../constants/colors';
 import { HiddenView } from '../platform/accessibility/hidden-view';
+import { screenReader } from '../platform/accessibility/screen-reader';
 import { DialogWindow, preloadDialogs } from './deferred-dialogs';
+import { DialogBarrier } from './dialog-barrier';
+import { dialogMargins } from './dialog-metrics';
+import { DialogTitleIdContext, dialogTitleIdOf } from './dialog-title';
 
 /** Draws a dialog's card; `close` removes this dialog and nothing else. */
 export type DialogContent = (close: () => void) => ReactNode;
@@ -41,6 +44,9 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
   const [modalMade, setModalMade] = useState(false);
   const nextId = useRef(1);
+  const margins = dialogMargins(useWindowDimensions());
+  // Where the focus was before the first dialog came, until the window has gone again.
+  const giveFocusBack = useRef<(() => void) | null>(null);
   // Where the dialogs' code comes apart from the bundle (the browser), it comes once the first frame is out.
   useEffect(preloadDialogs, []);
 
@@ -52,6 +58,7 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
     () => ({
       show(content, kind) {
         const id = nextId.current++;
+        giveFocusBack.current ??= screenReader.rememberFocus();
         setModalMade(true);
         setOpen((current) =>
           kind !== undefined && current.some((dialog) => dialog.kind === kind)
@@ -67,6 +74,11 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
   );
 
   const newest = open[open.length - 1];
+  const onDismiss = useCallback(() => {
+    const focusBack = giveFocusBack.current;
+    giveFocusBack.current = null;
+    focusBack?.();
+  }, []);
   return (
     <DialogContext.Provider value={dialogs}>
       {/* Beneath a dialog the app takes no key and is not read by a screen reader. */}
@@ -75,20 +87,19 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
       </HiddenView>
       {/* Made with the first dialog (the app's start costs nothing of it), then kept, so that it fades out as it fades in. */}
       {modalMade ? (
-        <DialogWindow visible={open.length > 0} onRequestClose={() => newest && close(newest.id)}>
+        <DialogWindow
+          visible={open.length > 0}
+          onRequestClose={() => newest && close(newest.id)}
+          onDismiss={onDismiss}
+          labelledBy={newest && dialogTitleIdOf(newest.id)}
+        >
           {open.map((dialog) => (
             <View key={dialog.id} style={StyleSheet.absoluteFill}>
               {/* The card comes first so that a browser moves the focus to its buttons, not the barrier. */}
-              <View style={styles.centre} pointerEvents="box-none">
-                {dialog.content(() => close(dialog.id))}
+              <View style={[styles.centre, { paddingHorizontal: margins.horizontal, paddingVertical: margins.vertical }]} pointerEvents="box-none">
+                <DialogTitleIdContext.Provider value={dialogTitleIdOf(dialog.id)}>{dialog.content(() => close(dialog.id))}</DialogTitleIdContext.Provider>
               </View>
-              <Pressable
-                testID="dialog-barrier"
-                accessible={false}
-                focusable={false}
-                style={[StyleSheet.absoluteFill, styles.barrier]}
-                onPress={() => close(dialog.id)}
-              />
+              <DialogBarrier onPress={() => close(dialog.id)} />
             </View>
           ))}
         </DialogWindow>
@@ -99,12 +110,10 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
 
 const styles = StyleSheet.create({
   app: { flex: 1 },
-  barrier: { backgroundColor: DialogBarrier },
   centre: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 40,
   },
 });

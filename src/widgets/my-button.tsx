@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { View } from 'react-native';
 
 import type { TextLanguage } from '../constants/texts';
 import { RoundedButton } from './rounded-button';
@@ -9,12 +10,15 @@ interface MyButtonProps {
   /** What a screen reader reads the label as. */
   readonly language: TextLanguage;
   readonly onPress: () => void;
+  /** For moving the focus to it. */
+  readonly ref?: Ref<View>;
 }
 
 /** The page-size action button: 10 above and below, at least 150 × 32, label 17. */
-export function MyButton({ color, label, language, onPress }: MyButtonProps): ReactNode {
+export function MyButton({ color, label, language, onPress, ref }: MyButtonProps): ReactNode {
   return (
     <RoundedButton
+      ref={ref}
       color={color}
       label={label}
       language={language}

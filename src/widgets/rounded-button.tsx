@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Black, ButtonPressedLayer, White } from '../constants/colors';
@@ -20,6 +20,7 @@ interface RoundedButtonProps extends RoundedButtonMetrics {
   readonly label: string;
   readonly language: TextLanguage;
   readonly onPress: () => void;
+  readonly ref?: Ref<View>;
 }
 
 /**
@@ -33,10 +34,11 @@ interface RoundedButtonProps extends RoundedButtonMetrics {
  * its corners), and react-native-web has no `hitSlop` on Pressable at all.
  */
 export function RoundedButton(props: RoundedButtonProps): ReactNode {
-  const { color, label, language, onPress, spacingVertical, minWidth, minHeight, labelSize } = props;
+  const { color, label, language, onPress, ref, spacingVertical, minWidth, minHeight, labelSize } = props;
   useAppFont();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.touchTarget, { paddingVertical: spacingVertical }]}

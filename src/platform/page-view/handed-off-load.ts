@@ -12,15 +12,24 @@ import type { AppStateStatus } from 'react-native';
  * before the app could leave and come back.
  *
  * So a start followed by the app leaving the screen, with nothing heard of the load by the time
- * the app is back, ended elsewhere.
+ * the app is back, ended elsewhere. Only a navigation the student started with a tap can go to
+ * another app (WebKit offers app links for user gestures alone): a load started through WebKit's
+ * API (loadRequest: the first page, a start at a link, a replacement view) reports its 0.1 progress
+ * before the library reports its start, and nothing more until the answer comes, while Control
+ * Center, a permission question or Face ID makes the app inactive and active again.
  */
+/** Whether a started navigation of this kind (WebKit's navigation type, as the library names it) may go to another app. */
+export function mayGoToAnotherApp(navigationType: unknown): boolean {
+  return navigationType === 'click' || navigationType === 'formsubmit';
+}
+
 export class HandedOffLoad {
   private awaitingWord = false;
   private appLeftMeanwhile = false;
 
-  /** The main document's navigation was reported as started. */
-  started(): void {
-    this.awaitingWord = true;
+  /** The main document's navigation was reported as started, with WebKit's navigation type. */
+  started(navigationType: unknown): void {
+    this.awaitingWord = mayGoToAnotherApp(navigationType);
     this.appLeftMeanwhile = false;
   }
 

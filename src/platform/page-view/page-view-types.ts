@@ -18,6 +18,13 @@ export function pageRequest(url: string): PageRequest {
 export interface PageController {
   /** Starts loading the address, every time it is asked, also when it is the address shown now. */
   load(request: PageRequest): void;
+  /**
+   * Whether `load` can start a load now. A phone's view cannot before its first load has stopped:
+   * `load` navigates inside the page, which Chromium ignores while the first load it started
+   * itself waits for its answer (Navigator::ShouldIgnoreIncomingRendererRequest), and a view
+   * that is gone loads nothing. A fresh view at the address does what the load would have done.
+   */
+  readonly takesLoads: boolean;
   /** Whether the history has an earlier page; false when the view cannot tell. Never rejects. */
   canGoBack(): Promise<boolean>;
   goBack(): void;

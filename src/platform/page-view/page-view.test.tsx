@@ -104,6 +104,40 @@ const sequences: [Os, string, Episode[], string[]][] = [
   ['ios', 'a failed provisional navigation: error, then the end', [{ kind: 'failedLoad', url: u }], ['stop', 'start', 'stop', 'error']],
 ];
 
+// Android ignores a navigation inside the page while the view's own first load waits for its
+// answer; the screen makes a fresh view instead until the first load has ended.
+describe("the controller takes loads once the view's first load has ended", () => {
+  const first = 'https://quorvel.school';
+  it.each<[Os, string, Episode[], boolean]>([
+    ['android', 'nothing heard yet', [], false],
+    ['android', 'the first page committed, its parts still loading', [load(first, { hangs: true })], false],
+    ['android', 'the first page readable, its parts still loading', [load(first, { hangs: true, reportsReady: true })], true],
+    ['android', 'the first page loaded', [load(first)], true],
+    ['android', 'the first page failed', [{ kind: 'failedLoad', url: first }], true],
+    ['android', 'the renderer gone', [load(first), { kind: 'rendererGone', url: first }], false],
+    ['ios', 'nothing heard yet', [], false],
+    ['ios', 'the first page still loading', [load(first, { hangs: true })], false],
+    ['ios', 'the first page loaded', [load(first)], true],
+    ['ios', 'the first page failed', [{ kind: 'failedLoad', url: first }], true],
+    ['ios', 'the first address a download', [{ kind: 'download', url: first }], true],
+  ])('%s: %s: %p', (os, _what, episodes, takesLoads) => {
+    runAs(os);
+    const { view, controller } = renderPageView();
+    const readyReport = () => runInjectedScript(view.props.injectedJavaScriptBeforeContentLoaded, 'interactive').posted[0];
+    for (const { event, nativeEvent, ready } of libraryEventsOf(os, ...episodes)) {
+      view.fire(event, ready ? { url: first, data: readyReport() } : nativeEvent);
+    }
+    expect(controller().takesLoads).toBe(takesLoads);
+  });
+
+  it('not when only the ceiling ended the first load', () => {
+    const { controller, log } = renderPageView();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(log).toEqual(['stop']);
+    expect(controller().takesLoads).toBe(false);
+  });
+});
+
 describe('page view load events', () => {
   it.each(sequences)('%s: %s', (os, _name, episodes, expected) => {
     runAs(os);

@@ -33,6 +33,7 @@ interface NativeState {
 
 class LibraryPageController implements PageController {
   private alive = true;
+  private firstLoadStopped = false;
   private historyHasEarlierPage = false;
   private shownAddress: string;
 
@@ -45,6 +46,18 @@ class LibraryPageController implements PageController {
 
   get isAlive(): boolean {
     return this.alive;
+  }
+
+  get takesLoads(): boolean {
+    return this.alive && this.firstLoadStopped;
+  }
+
+  /**
+   * The view's first load has finished, failed, become readable or a download: the view has a
+   * document of its own, and a navigation inside it is no longer ignored.
+   */
+  firstLoadEnded(): void {
+    this.firstLoadStopped = true;
   }
 
   /** The address the view last reported; where a view that replaces it starts. */
@@ -61,7 +74,9 @@ class LibraryPageController implements PageController {
     // WebView.getUrl() (RNCWebChromeClient in patches/): a native loadUrl or a new `source`
     // would make the site's address the view's at once, while the foreign page shown could
     // still ask; a navigation inside the page changes it only once the site's page commits.
-    // Every load of the app's own comes here (own-loads-in-page.test.tsx).
+    // Every load of the app's own comes here (own-loads-in-page.test.tsx), once the first load
+    // has stopped; before it, the screen makes a fresh view at the address (takesLoads), and no
+    // page but the site's first one can have shown yet.
     this.view?.current?.injectJavaScript(
       `window.location.assign(${JSON.stringify(request.url)});true;`,
     );
@@ -208,11 +223,12 @@ class PageViewEvents {
       // iOS asks the navigation policy for a fragment link or a `location.hash` too, and the
       // library reports its start, but WebKit sends no finish for a same-document navigation.
       if (runsOnIos() && this.followWithinDocument(nativeEvent)) return;
-      this.handedOff.started();
+      this.handedOff.started(nativeEvent.navigationType);
       this.pairing.started(nativeEvent.url);
     },
     onLoadEnd: ({ nativeEvent }: LibraryEvent<'onLoadEnd'>) => {
       this.handedOff.markLoadHeardOf();
+      this.controller.firstLoadEnded();
       this.controller.track(nativeEvent);
       this.controller.notePageShownAt(nativeEvent.url);
       this.noteDocumentAt(nativeEvent.url);
@@ -223,13 +239,17 @@ class PageViewEvents {
       this.controller.track(nativeEvent);
       if (startNamesShownPage() || nativeEvent.progress > WebKitStartProgress) this.controller.notePageShownAt(nativeEvent.url);
       this.noteDocumentAt(nativeEvent.url);
-      if (nativeEvent.progress >= 1) this.pairing.ended(nativeEvent.url);
+      if (nativeEvent.progress >= 1) {
+        this.controller.firstLoadEnded();
+        this.pairing.ended(nativeEvent.url);
+      }
     },
     // The library sends it with each start and finish: the history, never the address, which
     // the start may name before anything loads.
     onNavigationStateChange: (state: NativeState) => this.controller.track(state),
     onError: ({ nativeEvent }: LibraryEvent<'onError'>) => {
       this.handedOff.markLoadHeardOf();
+      this.controller.firstLoadEnded();
       this.pairing.ended(nativeEvent.url);
       if (this.handedOutLoadFailed(nativeEvent)) return;
       this.fail(nativeEvent.url, nativeEvent.code, nativeEvent.description);
@@ -238,7 +258,10 @@ class PageViewEvents {
       // iOS: the navigation became a download, and no finish follows its start. Android
       // sends no start for a download, so the load under way, if any, goes on.
       this.handedOff.markLoadHeardOf();
-      if (runsOnIos()) this.pairing.ended(undefined);
+      if (runsOnIos()) {
+        this.controller.firstLoadEnded();
+        this.pairing.ended(undefined);
+      }
       if (!this.controller.isAlive) return;
       this.handlers.onDownloadRequest(
         this.controller,
@@ -250,6 +273,7 @@ class PageViewEvents {
       // the page can be read and used. Anything else a page posts is ignored.
       if (!this.ready.accepts(nativeEvent.data)) return;
       this.handedOff.markLoadHeardOf();
+      this.controller.firstLoadEnded();
       this.controller.notePageShownAt(nativeEvent.url);
       this.pairing.ended(nativeEvent.url);
     },

@@ -7,7 +7,10 @@ import type { DialogContent } from '../../widgets/dialog-host';
 /** At most one exit question is open at a time. */
 export const ExitConfirmationKind = 'exit-confirmation';
 
-/** Asks before leaving; "yes" asks the system to close the app and leaves the dialog as it is. */
+/**
+ * Asks before leaving; "yes" asks the system to close the app and leaves the dialog as it is.
+ * The focus starts on "no", the answer that keeps the student where they were.
+ */
 export function exitConfirmationDialog(leaveApp: () => void): DialogContent {
   return function ExitConfirmation(close) {
     return (
@@ -15,6 +18,7 @@ export function exitConfirmationDialog(leaveApp: () => void): DialogContent {
         title={Texts.exitQuestion}
         titleFontFamily={AppFontFamily}
         language={TextLanguages.exitQuestion}
+        firstFocus={Texts.no}
         actions={[
           { label: Texts.yes, color: SecondaryColor, onPress: leaveApp },
           { label: Texts.no, color: Black, onPress: close },

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor, White } from '../../constants/colors';
 import { AppFontFamily, LargestTextScale } from '../../constants/fonts';
 import { TextLanguages, Texts } from '../../constants/texts';
 import { Picture } from '../../platform/picture/picture';
+import { screenReader } from '../../platform/accessibility/screen-reader';
 import { spokenIn } from '../../platform/accessibility/spoken-language';
 import { useAppFont } from '../../platform/fonts/app-font';
 import { useBackKey } from '../../platform/system/back-key';
@@ -19,33 +20,50 @@ interface OfflineFaceProps {
   readonly isFocused: () => boolean;
 }
 
-/** Shown for the rest of a screen's life once its page failed to load. */
+/**
+ * Shown for the rest of a screen's life once its page failed to load. It is said when it comes
+ * (a polite live region; VoiceOver, which has none, is told), and the focus moves to its button;
+ * taller than the screen (the largest text in landscape, a zoomed page), it scrolls.
+ */
 export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
   useBackKey(state.handleBackOffline, isFocused);
   useAppFont();
+  const reload = useRef<View | null>(null);
+  useEffect(() => {
+    screenReader.announceAppeared(Texts.noInternet);
+    screenReader.moveFocusTo(reload);
+  }, []);
   return (
     <View style={styles.frame} testID="offline-face">
-      <View style={styles.column}>
+      <ScrollView style={styles.frame} contentContainerStyle={styles.column}>
         <Picture source={noInternet} />
-        <Text style={styles.message} maxFontSizeMultiplier={LargestTextScale} {...spokenIn(TextLanguages.noInternet)}>
-          {Texts.noInternet}
-        </Text>
+        <View accessibilityLiveRegion="polite">
+          <Text
+            accessibilityRole="header"
+            style={styles.message}
+            maxFontSizeMultiplier={LargestTextScale}
+            {...spokenIn(TextLanguages.noInternet)}
+          >
+            {Texts.noInternet}
+          </Text>
+        </View>
         <View style={styles.centre}>
           <MyButton
+            ref={reload}
             color={SecondaryColor}
             label={Texts.reloadPage}
             language={TextLanguages.reloadPage}
             onPress={state.pushFreshScreen}
           />
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: White },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   centre: { alignItems: 'center', justifyContent: 'space-evenly' },
   message: { color: PrimaryColor, fontSize: 25, fontFamily: AppFontFamily },
 });

@@ -56,6 +56,17 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
 
   return (
     <View testID="shortcut-menu" style={[styles.area, { width: extent, height: extent }]} pointerEvents="box-none">
+      {/* First, so that Tab and a screen reader go from it to the shortcuts it opens; drawn above them. */}
+      <FloatingButton
+        size="regular"
+        icon={open ? 'close' : 'menu'}
+        background={open ? OpenMenuColor : PrimaryColor}
+        foreground={open ? White : undefined}
+        label={open ? Texts.closeShortcuts : Texts.openShortcuts}
+        language={open ? TextLanguages.closeShortcuts : TextLanguages.openShortcuts}
+        onPress={onMainPress}
+        style={[styles.place, styles.main, { right: MainButtonInset, bottom: MainButtonInset }]}
+      />
       {props.shortcuts.map((shortcut, i) => (
         <FadingView
           key={shortcut.label}
@@ -77,16 +88,6 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
           </HiddenView>
         </FadingView>
       ))}
-      <FloatingButton
-        size="regular"
-        icon={open ? 'close' : 'menu'}
-        background={open ? OpenMenuColor : PrimaryColor}
-        foreground={open ? White : undefined}
-        label={open ? Texts.closeShortcuts : Texts.openShortcuts}
-        language={open ? TextLanguages.closeShortcuts : TextLanguages.openShortcuts}
-        onPress={onMainPress}
-        style={[styles.place, { right: MainButtonInset, bottom: MainButtonInset }]}
-      />
     </View>
   );
 }
@@ -94,4 +95,5 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
 const styles = StyleSheet.create({
   area: { position: 'absolute', right: 0, bottom: 0 },
   place: { position: 'absolute' },
+  main: { zIndex: 1 },
 });

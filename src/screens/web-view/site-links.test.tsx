@@ -158,6 +158,8 @@ it('after a starting link, the next link loads in the view that started there, n
   renderApp();
   await settle();
   const view = fakeWebViews.latest;
+  // Once its page has loaded: before, a fresh view would start at the next link (loads-before-first-page.test.tsx).
+  finishLoad(view, 'android', 'https://quorvel.school/lessons/42');
   links.send('https://quorvel.school/homework?id=7');
   expect(fakeWebViews.latest).toBe(view);
   expect(view.loadedUrls).toEqual(['https://quorvel.school/homework?id=7']);

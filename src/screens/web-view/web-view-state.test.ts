@@ -2,11 +2,12 @@ import type { PageController, PageRequest } from '../../platform/page-view/page-
 import { WebViewDescriptor } from './web-view-descriptor';
 import { _WebViewState, type ScreenServices } from './web-view-state';
 
-function fakePage(canGoBack = false) {
+function fakePage(canGoBack = false, takesLoads = true) {
   const loads: string[] = [];
   const page: PageController & { loads: string[]; backs: number } = {
     loads,
     backs: 0,
+    takesLoads,
     load: (request: PageRequest) => void loads.push(request.url),
     canGoBack: () => Promise.resolve(canGoBack),
     goBack: () => void page.backs++,
@@ -112,15 +113,30 @@ describe('browser screen state', () => {
     ]);
   });
 
-  it('ignores shortcut presses before the page view exists', () => {
-    const { state, services } = makeState();
+  // Before the first load has stopped (the overlay's ceiling passed) or before the view exists,
+  // a load inside the page would go nowhere: a fresh view starts at the shortcut's page.
+  it.each([
+    ['a view whose first load has not stopped', () => fakePage(false, false)],
+    ['no view yet', () => undefined],
+  ])('with %s, each shortcut starts a fresh view at its page, with the menu as the shortcut leaves it', (_what, page) => {
+    const { state } = makeState();
     state.initState();
-    state.setMenuOpen(true);
-    state.openHomePage();
-    state.openClassesPage();
-    state.openInstructorFinder();
-    expect(state.isMenuOpen).toBe(true);
-    expect(services.rebuild).not.toHaveBeenCalled();
+    const controller = page();
+    if (controller) state.keepPageController(controller);
+    const starts: [string, boolean][] = [];
+    for (const shortcut of [state.openHomePage, state.openClassesPage, state.openInstructorFinder]) {
+      state.setMenuOpen(true);
+      shortcut();
+      starts.push([state.pageRequest.url, state.isMenuOpen]);
+    }
+    expect(starts).toEqual([
+      ['https://quorvel.school/', false],
+      ['https://quorvel.school/classes?sort=newest', false],
+      ['https://quorvel.school/instructor-finder', true],
+    ]);
+    expect(state.pageViewGeneration).toBe(3);
+    expect(state.isLoading).toBe(true);
+    expect(controller?.loads ?? []).toEqual([]);
   });
 
   // The back key's table (history, first page, offline face) goes through the real key in

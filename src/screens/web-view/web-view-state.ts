@@ -122,7 +122,28 @@ export class _WebViewState {
   }
 
   private load(path: SitePath): void {
-    this.webView?.load(pageRequest(this.services.siteOrigin + path));
+    this.loadOrReplaceView(pageRequest(this.services.siteOrigin + path));
+  }
+
+  /**
+   * The page view loads `request`; one that cannot yet (its first load has not stopped, or it
+   * is gone) is replaced by a fresh view that starts there, under the overlay, with the same
+   * rule for the session.
+   */
+  private loadOrReplaceView(request: PageRequest): void {
+    if (this.webView?.takesLoads) {
+      this.webView.load(request);
+      return;
+    }
+    this.setState(() => this.startViewAt(request));
+  }
+
+  private startViewAt(request: PageRequest): void {
+    // The replaced view's controller is inert; the new view reports its own.
+    this.webView = undefined;
+    this.pageRequest = request;
+    this.pageViewGeneration++;
+    this.isLoadingValue = true;
   }
 
   readonly keepPageController = (controller: PageController): void => {
@@ -186,12 +207,8 @@ export class _WebViewState {
       return;
     }
     this.setState(() => {
-      // The replaced view's controller is inert; the new view reports its own.
-      this.webView = undefined;
       this.continuesSession = false;
-      this.pageRequest = request;
-      this.pageViewGeneration++;
-      this.isLoadingValue = true;
+      this.startViewAt(request);
     });
   };
 
@@ -205,7 +222,7 @@ export class _WebViewState {
     if (this._hasError) {
       this.services.pushFreshScreen(request, this.offlineFromDeadRenderers);
     } else if (this.webView) {
-      this.webView.load(request);
+      this.loadOrReplaceView(request);
     } else {
       this.startAt(request);
     }
@@ -237,10 +254,9 @@ export class _WebViewState {
   // finder leaves the menu open (no change, no re-render), so the student can go on to
   // another shortcut while the page loads.
   //
-  // The overlay takes every touch until the first load has stopped, which comes after
-  // the page view's creation report; a press before it has no page to act on and is ignored.
+  // The overlay takes every touch until the first load has stopped or its ceiling has passed;
+  // after the ceiling, with the first answer still pending, a fresh view starts at the shortcut.
   readonly openHomePage = (): void => {
-    if (!this.webView) return;
     this.load(SitePaths.home);
     this.setState(() => {
       this.isMenuOpen = false;
@@ -248,7 +264,6 @@ export class _WebViewState {
   };
 
   readonly openClassesPage = (): void => {
-    if (!this.webView) return;
     this.isMenuOpen = !this.isMenuOpen;
     this.load(SitePaths.newestClasses);
     this.services.rebuild();

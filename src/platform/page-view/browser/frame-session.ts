@@ -37,6 +37,9 @@ export const ReadyDocumentPollMs = 100;
 class FramePageController implements PageController {
   constructor(private session: FrameSession | null) {}
 
+  /** The frame loads an address whenever it is asked, its first load pending or not. */
+  readonly takesLoads = true;
+
   load(request: PageRequest): void {
     this.session?.load(request.url);
   }

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Texts } from '../../../constants/texts';
+import { libraryEvents } from '../../../test-support/library-events';
 import {
   fakeAppState,
+  fakeLinking,
   fakeWebViews,
   finishLoad,
   overlayShown,
   renderApp,
   runAs,
+  settle,
   type FakeWebViewInstance,
 } from '../../../test-support/app-driver';
 import { siteOrigin } from '../../../config/site';
@@ -39,6 +42,9 @@ function onLesson() {
   finishLoad(view, 'ios', lesson, true);
   return { appState, view };
 }
+
+// Started without a link, unless a test says otherwise: Linking's answer stays from one test to the next.
+beforeEach(() => void fakeLinking(null));
 
 
 // WebKit offers a link an installed app claims to that app and drops the navigation
@@ -91,6 +97,44 @@ describe('iOS: a link another app takes (a Zoom link in a lesson)', () => {
     appState('background');
     appState('active');
     expect(overlayShown()).toBe(false);
+  });
+});
+
+// Control Center, Notification Center, a permission question or Face ID: the app goes inactive
+// and comes back, while a load the view started itself waits for its slow answer.
+describe('iOS: the app inactive for a moment during a slow load of its own', () => {
+  const fire = (view: FakeWebViewInstance, url: string) => {
+    for (const { event, nativeEvent } of libraryEvents('ios', { kind: 'ownLoadAwaitingAnswer', url })) view.fire(event, nativeEvent);
+  };
+
+  it.each<[string, string | null]>([
+    ['the first page', null],
+    ['the first page of a start at a link', lesson],
+  ])('%s keeps its overlay until its answer comes', async (_what, link) => {
+    const appState = fakeAppState();
+    runAs('ios');
+    fakeLinking(link);
+    renderApp();
+    await settle();
+    const view = fakeWebViews.latest;
+    const first = link ?? site;
+    expect((view.props.source as { uri: string }).uri).toBe(first);
+    fire(view, first);
+    appState('inactive');
+    appState('active');
+    expect(overlayShown()).toBe(true);
+    finishLoad(view, 'ios', first);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('a view that replaced a dead one, the same', () => {
+    const { appState, view } = onLesson();
+    view.fire('onContentProcessDidTerminate', { url: lesson });
+    const replacement = fakeWebViews.latest;
+    fire(replacement, lesson);
+    appState('inactive');
+    appState('active');
+    expect(overlayShown()).toBe(true);
   });
 });
 

@@ -77,6 +77,11 @@ interface Model {
   /** Page views made on the newest screen: its first and one for each dead renderer. */
   viewsOfNewest: number;
   viewsBeforeNewest: number;
+  /**
+   * The newest view's first load has ended (its page readable, or failed): before it, a shortcut
+   * starts a fresh view instead of a load inside the page.
+   */
+  viewTakesLoads: boolean;
   /** Android, after "نعم": when the app, never taken away here, starts afresh. */
   awayUntil: number | undefined;
 }
@@ -91,6 +96,7 @@ function freshStart(model: Model, at: number): void {
     screens: 1,
     viewsBeforeNewest: model.viewsBeforeNewest + model.viewsOfNewest,
     viewsOfNewest: 1,
+    viewTakesLoads: false,
     awayUntil: undefined,
   });
 }
@@ -131,21 +137,42 @@ function play(os: Os, view: FakeWebViewInstance, steps: Step[], model: Model | u
         break;
       case 'readable':
         model.pending = false;
+        model.viewTakesLoads = true;
         break;
       case 'failed':
         model.failed = true;
+        model.viewTakesLoads = true;
         break;
       case 'rendererDied':
         if (model.lastRendererDeathAt !== undefined && now - model.lastRendererDeathAt < RetryWindowMs) {
           model.failed = true;
         } else {
           model.lastRendererDeathAt = now;
-          Object.assign(model, { pending: true, waitStartedAt: now, viewsOfNewest: model.viewsOfNewest + 1 });
+          Object.assign(model, { pending: true, waitStartedAt: now, viewsOfNewest: model.viewsOfNewest + 1, viewTakesLoads: false });
           return;
         }
         break;
       case 'nothing':
     }
+  }
+}
+
+/**
+ * A shortcut, if it can be pressed: a load inside the page once the view's first load has ended,
+ * else a fresh view at its page (under the overlay again); never both.
+ */
+function pressShortcut(label: string, model: Model): void {
+  const views = fakeWebViews.mounts;
+  const shown = liveViews()[0];
+  const injected = shown?.injected.length ?? 0;
+  if (!pressIfThere(label)) return;
+  const loadedInPage = (shown?.injected.length ?? 0) > injected;
+  const freshView = fakeWebViews.mounts > views;
+  expect([loadedInPage, freshView]).not.toEqual([true, true]);
+  if (loadedInPage) expect(model.viewTakesLoads).toBe(true);
+  if (freshView) {
+    expect(model.viewTakesLoads).toBe(false);
+    Object.assign(model, { pending: true, waitStartedAt: Date.now(), viewsOfNewest: model.viewsOfNewest + 1 });
   }
 }
 
@@ -181,13 +208,13 @@ async function perform(os: Os, action: Action, model: Model): Promise<void> {
       pressIfThere('Open shortcuts') || pressIfThere('Close shortcuts');
       return;
     case 'home':
-      pressIfThere('Home');
+      pressShortcut('Home', model);
       return;
     case 'classes':
-      pressIfThere('Newest classes');
+      pressShortcut('Newest classes', model);
       return;
     case 'instructorFinder':
-      pressIfThere('Instructor finder');
+      pressShortcut('Instructor finder', model);
       return;
     case 'back':
       await pressBack();
@@ -202,6 +229,7 @@ async function perform(os: Os, action: Action, model: Model): Promise<void> {
           screens: model.screens + 1,
           viewsBeforeNewest: model.viewsBeforeNewest + model.viewsOfNewest,
           viewsOfNewest: 1,
+          viewTakesLoads: false,
         });
       }
       return;
@@ -265,6 +293,7 @@ describe.each(['android', 'ios'] as const)('the browser screen on %s under its r
           screens: 1,
           viewsOfNewest: 1,
           viewsBeforeNewest: 0,
+          viewTakesLoads: false,
           awayUntil: undefined,
         };
         try {
