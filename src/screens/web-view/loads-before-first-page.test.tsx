@@ -22,10 +22,6 @@ const classes = `${site}/classes?sort=newest`;
 const hidden = { includeHiddenElements: true };
 const sourceOf = (view = fakeWebViews.latest) => (view.props.source as { uri: string }).uri;
 
-beforeEach(() => {
-  // Without the native addition every load stop logs that the chooser was not registered.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function startWithFirstAnswerPending(os: Os) {

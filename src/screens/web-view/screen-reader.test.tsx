@@ -31,7 +31,6 @@ function focusedViews(): string[] {
 const offline = () => fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
   jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
 });

@@ -5,10 +5,6 @@ const site = siteOrigin;
 const lesson = 'https://quorvel.school/live/room-7?join=1';
 const homework = 'https://quorvel.school/homework?id=7';
 
-beforeEach(() => {
-  // Without the native addition every load stop logs that the chooser was not registered.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 /**
