@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 
-import { Texts } from '../../constants/texts';
-import { fakeWebViews, finishLoad, pressBack, renderApp, runAs, settle, type Os } from '../../test-support/app-driver';
+import { Texts } from '../../../constants/texts';
+import { fakeWebViews, finishLoad, pressBack, renderApp, runAs, settle, type Os } from '../../../test-support/app-driver';
 
 // The renderer's node type, as the queries return it.
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

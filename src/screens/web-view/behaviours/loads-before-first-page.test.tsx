@@ -9,7 +9,7 @@ import {
   runAs,
   settle,
   type Os,
-} from '../../test-support/app-driver';
+} from '../../../test-support/app-driver';
 
 // Android ignores a navigation inside the page while the first load, started by the view
 // itself (loadUrl), waits for its answer (Chromium's Navigator::ShouldIgnoreIncomingRendererRequest),
