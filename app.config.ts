@@ -16,6 +16,9 @@ const { withLeftToRightLayout } = loadModuleSync(
 const { withRestoredStartWithoutLink } = loadModuleSync(
   path.join(__dirname, 'plugins/restored-start-link.ts'),
 ) as typeof import('./plugins/restored-start-link');
+const { withAppWebView } = loadModuleSync(
+  path.join(__dirname, 'plugins/app-web-view.ts'),
+) as typeof import('./plugins/app-web-view');
 
 // Fails `expo start` and every build with a clear message when the address is unusable. The app
 // itself reads the address from the inlined EXPO_PUBLIC_SITE_ORIGIN (src/config/site.ts); the
@@ -133,4 +136,4 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 
 // The app's own changes to the generated native projects, on top of the libraries' plugins.
 export default (context: ConfigContext): ExpoConfig =>
-  withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context))));
+  withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))));
