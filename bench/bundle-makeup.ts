@@ -62,12 +62,21 @@ export function unitsBySource(map: SourceMap, lineLengths?: readonly number[]): 
 }
 
 /**
+ * The file a source map names: Metro writes paths from the project's root either as
+ * root-relative ("/node_modules/…", the app) or relative ("../../node_modules/…", the
+ * baseline, whose root is a folder of the repository).
+ */
+function sourceFile(source: string, projectRoot: string): string {
+  return path.resolve(projectRoot, source.startsWith('/') ? '.' + source : source);
+}
+
+/**
  * The part of the repository a bundled source belongs to: its npm package (the innermost
  * one for nested node_modules), or the app's folder, or the bundler's own code.
  */
 export function partOf(source: string, projectRoot: string, repositoryRoot: string): string {
-  if (source.startsWith('\0') || source === '__prelude__' || !source.startsWith('/')) return '(bundler runtime)';
-  const file = path.relative(repositoryRoot, path.resolve(projectRoot, '.' + source));
+  if (source.startsWith('\0') || source.startsWith('__') || source === '') return '(bundler runtime)';
+  const file = path.relative(repositoryRoot, sourceFile(source, projectRoot));
   const parts = file.split(path.sep);
   const last = parts.lastIndexOf('node_modules');
   if (last >= 0) {
@@ -111,7 +120,7 @@ export function bundleMakeup(bundleFile: string, bundleBytes: number, projectRoo
   const lineLengths = javascript ? readFileSync(bundleFile, 'utf8').split('\n').map((line) => line.length) : undefined;
   const units = unitsBySource(map, lineLengths);
   for (const source of map.sources) {
-    if (source.endsWith('.json') && !units.has(source)) units.set(source, jsonModuleSize(path.resolve(projectRoot, '.' + source)));
+    if (source.endsWith('.json') && !units.has(source)) units.set(source, jsonModuleSize(sourceFile(source, projectRoot)));
   }
   let parts = new Map<string, number>();
   let accounted = 0;
@@ -127,6 +136,17 @@ export function bundleMakeup(bundleFile: string, bundleBytes: number, projectRoo
     parts = new Map([...parts].map(([part, size]) => [part, Math.round(size * scale)]));
   }
   return { parts: new Map([...parts].sort((a, b) => b[1] - a[1])), sources: map.sources, total: bundleBytes };
+}
+
+/** Several bundles' makeup as one (the scripts of the web entry). */
+export function combinedMakeup(makeups: readonly Makeup[]): Makeup {
+  const parts = new Map<string, number>();
+  for (const makeup of makeups) for (const [part, bytes] of makeup.parts) parts.set(part, (parts.get(part) ?? 0) + bytes);
+  return {
+    parts: new Map([...parts].sort((a, b) => b[1] - a[1])),
+    sources: [...new Set(makeups.flatMap((makeup) => makeup.sources))],
+    total: makeups.reduce((sum, makeup) => sum + makeup.total, 0),
+  };
 }
 
 export interface PartDifference {

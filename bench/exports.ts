@@ -67,7 +67,8 @@ export function exportBundle(request: ExportRequest, reuse = false): string {
 function madeFor(outputDir: string, request: ExportRequest): boolean {
   if (!existsSync(outputDir)) return false;
   try {
-    return readFileSync(bundleFileIn(outputDir, request.platform, request.bytecode)).includes(request.siteOrigin);
+    const files = request.platform === 'web' ? entryScriptsIn(outputDir) : [bundleFileIn(outputDir, request.platform, request.bytecode)];
+    return files.some((file) => readFileSync(file).includes(request.siteOrigin));
   } catch {
     return false;
   }
@@ -75,29 +76,39 @@ function madeFor(outputDir: string, request: ExportRequest): boolean {
 
 /**
  * The bundle file (`.hbc` for Android unless exported without bytecode, `.js` for the web)
- * that an export wrote; on the web, where parts of the app come apart from it, the one the
- * page's script tag names (the entry, which the first frame waits for).
+ * that an export wrote; on the web, the first of the entry's scripts (see `entryScriptsIn`).
  */
 export function bundleFileIn(exportDir: string, platform: Platform, bytecode = true): string {
+  if (platform === 'web') return entryScriptsIn(exportDir)[0] as string;
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
-  const extension = platform === 'android' && bytecode ? '.hbc' : '.js';
-  const found = readdirSync(dir).filter((file) => file.endsWith(extension));
-  if (platform === 'web' && found.length > 1) {
-    const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-    const entry = found.find((file) => page.includes(`/_expo/static/js/web/${file}"`));
-    if (!entry) throw new Error(`the page in ${exportDir} names none of the bundles in ${dir}`);
-    return path.join(dir, entry);
-  }
+  const extension = bytecode ? '.hbc' : '.js';
+  // The bundle's name has one dot; what the start-up count writes next to it has more.
+  const found = readdirSync(dir).filter((file) => file.endsWith(extension) && file.indexOf('.') === file.length - extension.length && !file.startsWith('quit-at-once'));
   if (found.length !== 1) throw new Error(`expected one ${extension} bundle in ${dir}, found ${found.length}`);
   return path.join(dir, found[0] as string);
 }
 
+const webScriptsDir = (exportDir: string) => path.join(exportDir, '_expo', 'static', 'js', 'web');
+
+/**
+ * The web entry: every script the page names, in a tag or in its own script's text (Expo
+ * writes a tag per script, the shared chunk's first; a page may add them itself), in the
+ * order the page names them. The first frame of the app waits for all of them.
+ */
+export function entryScriptsIn(exportDir: string): string[] {
+  const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/\/_expo\/static\/js\/web\/([^"'\s?#]+\.js)/g)].map((match) => match[1] as string);
+  const files = [...new Set(named)].filter((file) => existsSync(path.join(webScriptsDir(exportDir), file)));
+  if (files.length === 0) throw new Error(`the page in ${exportDir} names none of the scripts in ${webScriptsDir(exportDir)}`);
+  return files.map((file) => path.join(webScriptsDir(exportDir), file));
+}
+
 /** The web bundle's other parts, loaded by the app after its first frame. */
 export function laterWebPartsIn(exportDir: string): string[] {
-  const entry = bundleFileIn(exportDir, 'web');
-  const dir = path.dirname(entry);
+  const entry = new Set(entryScriptsIn(exportDir));
+  const dir = webScriptsDir(exportDir);
   return readdirSync(dir)
-    .filter((file) => file.endsWith('.js') && path.join(dir, file) !== entry)
+    .filter((file) => file.endsWith('.js') && !entry.has(path.join(dir, file)))
     .map((file) => path.join(dir, file));
 }
 

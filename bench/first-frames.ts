@@ -93,11 +93,19 @@ function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** Opens `url` in a fresh browser context (empty cache) and times what it shows first. */
-export async function timeFirstLoad(browser: Browser, url: string, signals: LoadSignals): Promise<LoadTiming> {
+/**
+ * Opens `url` in a fresh browser context (empty cache) and times what it shows first, with the
+ * CPU slowed `cpuSlowdown` times (Chromium's own throttling of the page's renderer, which the
+ * site's frame shares: it is of the same site).
+ */
+export async function timeFirstLoad(browser: Browser, url: string, signals: LoadSignals, cpuSlowdown = 1): Promise<LoadTiming> {
   const context = await browser.newContext({ viewport: PhoneViewport });
   try {
     const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.addInitScript(markerScript(signals));
     await page.goto(url, { waitUntil: 'commit' });
     const marks = (await within(page.evaluate('window.__benchMarks'), 15_000, `the first page of ${url}`)) as {
@@ -131,7 +139,7 @@ export interface AlternatedRuns {
 }
 
 /**
- * Times `runs` first loads of each app, alternating which goes first in each pair so that
+ * Times `runs` first loads of each app (and of the bare page), alternating which goes first in each pair so that
  * a drift of the machine's speed weighs on both alike. One unrecorded load of each warms
  * the server and the browser up.
  */
@@ -139,11 +147,12 @@ export async function alternateFirstLoads(
   browser: Browser,
   urls: { readonly app: string; readonly baseline: string; readonly bare: string },
   runs: number,
+  cpuSlowdown = 1,
 ): Promise<AlternatedRuns> {
   const result: AlternatedRuns = { app: [], baseline: [], bare: [] };
-  await timeFirstLoad(browser, urls.app, AppSignals);
-  await timeFirstLoad(browser, urls.baseline, BaselineSignals);
-  await timeFirstLoad(browser, urls.bare, BaselineSignals);
+  await timeFirstLoad(browser, urls.app, AppSignals, cpuSlowdown);
+  await timeFirstLoad(browser, urls.baseline, BaselineSignals, cpuSlowdown);
+  await timeFirstLoad(browser, urls.bare, BaselineSignals, cpuSlowdown);
   const orders = [
     ['app', 'baseline', 'bare'],
     ['baseline', 'bare', 'app'],
@@ -153,7 +162,7 @@ export async function alternateFirstLoads(
     const order = orders[run % orders.length] as (typeof orders)[number];
     for (const which of order) {
       const signals = which === 'app' ? AppSignals : BaselineSignals;
-      result[which].push(await timeFirstLoad(browser, urls[which], signals));
+      result[which].push(await timeFirstLoad(browser, urls[which], signals, cpuSlowdown));
     }
   }
   return result;

@@ -40,13 +40,41 @@ async function sample(cdp: CDPSession, reloads: number): Promise<HeapSample> {
   };
 }
 
+// Plain DOM reads and a plain click: Playwright's locators leave nodes of their own in the page,
+// which the DOM-node row would count as the app's.
 async function waitForFaces(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
-    `document.querySelectorAll('[data-testid="offline-face"]').length >= ${count}`,
+    `(() => {
+      const faces = document.querySelectorAll('[data-testid="offline-face"]');
+      const face = faces[faces.length - 1];
+      if (faces.length < ${count} || !face || !face.textContent.includes('No Internet Connection')) return false;
+      // The newest screen has finished entering (one push at a time until then): those beneath
+      // are no longer drawn.
+      if ([...faces].slice(0, -1).some((beneath) => beneath.getBoundingClientRect().width > 0)) return false;
+      // The button itself takes a touch at its centre: nothing lies over it.
+      const buttons = face.querySelectorAll('[role="button"]');
+      const button = buttons[buttons.length - 1];
+      if (!button) return false;
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.width > 0 && hit !== null && button.contains(hit);
+    })()`,
     undefined,
     { timeout: 10_000, polling: 50 },
   );
-  await page.getByText('No Internet Connection').last().waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Clicks the newest screen's "Reload Page" button as a plain DOM click. */
+async function pressReload(page: Page): Promise<void> {
+  const pressed = await page.evaluate(`(() => {
+    const buttons = [...document.querySelectorAll('[role="button"]')].filter((button) =>
+      (button.getAttribute('aria-label') || button.textContent || '').includes('Reload Page'));
+    const last = buttons[buttons.length - 1];
+    if (!last) return false;
+    last.click();
+    return true;
+  })()`);
+  if (!pressed) throw new Error('no "Reload Page" button on the offline face');
 }
 
 // The newest screen's subtree: the highest ancestor of its offline face that holds no other screen's.
@@ -80,7 +108,7 @@ export async function heapAcrossOfflineReloads(browser: Browser, appUrl: string,
     let atHalfway: HeapSummary | undefined;
     let atEnd: { summary: HeapSummary; keptBy?: string } | undefined;
     for (let pressed = 1; pressed <= reloads; pressed++) {
-      await page.getByRole('button', { name: 'Reload Page' }).last().click();
+      await pressReload(page);
       await waitForFaces(page, pressed + 1);
       samples.push(await sample(cdp, pressed));
       if (pressed === halfway) atHalfway = (await takeHeapSummary(cdp)).summary;

@@ -9,7 +9,8 @@
  *   BENCH_REUSE_EXPORTS=1    keeps the exports of an earlier run made for the same site
  *                            address (same port), to re-measure without rebuilding
  *   BENCH_START_UP_RUNS=30   start-ups timed per app in the Hermes VM (at least 20)
- *   BENCH_COUNT_RUNS=3       start-ups whose instructions are counted per app (at least 1)
+ *   BENCH_COUNT_RUNS=3       start-ups whose instructions are counted per app and point (at least 1)
+ *   BENCH_ONLY=start-up      only the start-up in the Hermes VM (its exports, its rows)
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -19,12 +20,13 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumLaunchOptions, findChromium, noChromiumReason } from '../scripts/chromium';
 import { startTestSite } from '../e2e/site/server';
 import { listen, staticFiles } from '../scripts/static-server';
-import { bundleMakeup, iconSetsIn, largestDifferences, type Makeup } from './bundle-makeup';
+import { bundleMakeup, combinedMakeup, iconSetsIn, largestDifferences, type Makeup } from './bundle-makeup';
 import {
   baselineRoot,
   buildsDir,
   bundleBytes,
   bundleFileIn,
+  entryScriptsIn,
   exportBundle,
   gzippedBytes,
   laterWebPartsIn,
@@ -33,7 +35,7 @@ import {
   type ExportRequest,
   type Platform,
 } from './exports';
-import { alternateFirstLoads, type LoadTiming } from './first-frames';
+import { alternateFirstLoads, type AlternatedRuns, type LoadTiming } from './first-frames';
 import { heapAcrossOfflineReloads, heapOnceShown, heapSlope, type HeapSample, type OfflineHeap } from './offline-heap';
 import { measureRenderCounts } from './render-counts';
 import { hermesVm, HermesCliVersion } from './start-up/hermes-vm';
@@ -42,7 +44,9 @@ import {
   countInstructions,
   ownModulesRun,
   prepareStartUp,
+  StartUpPoints,
   type InstructionCounts,
+  type StartUpPoint,
   type StartUpBundle,
   type StartUpRun,
 } from './start-up/start-up';
@@ -57,11 +61,20 @@ const Goals = {
   /** A bound against regressions, not a target: the bytes are a fraction of a percent of the installed app. */
   androidBundleRatio: 1.15,
   webBundleRatio: 1.5,
-  startUpAllocationRatio: 1.2,
-  startUpInstructionRatio: 1.25,
-  firstFrameRatio: 1.2,
-  pageShownRatio: 1.15,
+  /** At a phone's speed: the page comes no later than in the bare web view… */
+  pageShownRatio: 1.0,
+  /** …and within 1.3× of a page that holds nothing but the frame. */
+  pageShownBareRatio: 1.3,
 } as const;
+/**
+ * The start-up's goals, by point: what the student waits for is the page; the first commit's
+ * goals stay as they were.
+ */
+const StartUpGoals: Record<StartUpPoint, { readonly allocations?: number; readonly instructions?: number }> = {
+  firstCommit: { allocations: 1.2, instructions: 1.25 },
+  pageShown: { allocations: 1.45, instructions: 1.5 },
+  idle: {},
+};
 /**
  * The app's modules that draw nothing in the first frame: the menu beneath the overlay,
  * the pickers and their cache files, the system bars (hidden by the launch theme until then),
@@ -86,8 +99,12 @@ const NotInTheFirstFrame = [
   'node_modules/react-native/Libraries/Modal/',
 ];
 const OfflineReloads = 20;
+/** How much slower than this machine's the web rows' CPU is: a mid-range phone's. */
+const CpuSlowdown = 4;
 const sitePort = Number(process.env.BENCH_SITE_PORT ?? 0) || 0;
 const reuseExports = process.env.BENCH_REUSE_EXPORTS === '1';
+/** Only the start-up on the phones (the Hermes VM), for a quick look at a change. */
+const startUpOnly = process.env.BENCH_ONLY === 'start-up';
 
 function step(what: string): () => void {
   const started = Date.now();
@@ -101,10 +118,12 @@ function machine(): string {
 }
 
 interface Bundle {
-  /** As `expo export` writes it; on the web the entry, the part the first frame waits for. */
+  /** As `expo export` writes it; on the web the entry, every script the first frame waits for. */
   readonly bytes: number;
   /** The same gzipped (web only). */
   readonly gzipBytes?: number;
+  /** How many scripts the web entry is (web only). */
+  readonly entryScripts?: number;
   /** The parts loaded after the first frame, in all (web only). */
   readonly laterBytes?: number;
   /** What the parts are counted from: for Android the bytecode without its debug information, as release builds hold it. */
@@ -164,9 +183,8 @@ function buildBundles(siteOrigin: string): Record<AppName, Record<Platform, Bund
     const androidMapped = exportOf('android', true);
     // A web bundle with source maps is the one without them plus the map's comment lines.
     const web = exportOf('web', true);
-    const webBundle = bundleFileIn(web, 'web');
+    const entry = entryScriptsIn(web);
     const mappedAndroid = bundleFileIn(androidMapped, 'android');
-    const webBytes = bundleBytes(webBundle);
     built[app] = {
       android: {
         bytes: bundleBytes(bundleFileIn(androidPlain, 'android')),
@@ -175,10 +193,12 @@ function buildBundles(siteOrigin: string): Record<AppName, Record<Platform, Bund
         fonts: fontsIn(androidPlain, 'android'),
       },
       web: {
-        bytes: webBytes,
-        gzipBytes: gzippedBytes(webBundle),
+        bytes: entry.reduce((sum, file) => sum + bundleBytes(file), 0),
+        // Each script is sent compressed on its own.
+        gzipBytes: entry.reduce((sum, file) => sum + gzippedBytes(file), 0),
         laterBytes: laterWebPartsIn(web).reduce((sum, file) => sum + bundleBytes(file), 0),
-        makeup: bundleMakeup(webBundle, webBytes, projectRoot, repositoryRoot),
+        makeup: combinedMakeup(entry.map((file) => bundleMakeup(file, bundleBytes(file), projectRoot, repositoryRoot))),
+        entryScripts: entry.length,
         fonts: fontsIn(web, 'web'),
       },
       webDir: web,
@@ -271,6 +291,13 @@ async function main(): Promise<void> {
     stops.push(() => site.stop());
     console.log(`Test site on ${site.origin}; ${machine()}`);
 
+    if (startUpOnly) {
+      const startUps = measureStartUps(site.origin);
+      console.log('');
+      console.log(formatTable(startUpLines(startUps)));
+      if ('runs' in startUps) console.log(`\nThe app's own modules that ran before its first commit: ${startUps.ownModules.join(', ')}`);
+      return;
+    }
     const bundles = buildBundles(site.origin);
     const startUps = measureStartUps(site.origin);
 
@@ -284,8 +311,11 @@ async function main(): Promise<void> {
     stops.push(() => browser.close());
     const urls = { app: appServer.url + '/', baseline: baselineServer.url + '/', bare: bareServer.url + '/' };
 
-    let done = step(`time ${runs} first loads of each app in Chromium ${browser.version()}`);
-    const loads = await alternateFirstLoads(browser, urls, runs);
+    let done = step(`time ${runs} first loads of each app in Chromium ${browser.version()}, the CPU slowed ${CpuSlowdown}×`);
+    const slowed = await alternateFirstLoads(browser, urls, runs, CpuSlowdown);
+    done();
+    done = step(`time ${runs} first loads of each app at full speed`);
+    const loads = { slowed, full: await alternateFirstLoads(browser, urls, runs) };
     done();
 
     done = step('measure the JS heap');
@@ -350,11 +380,13 @@ async function main(): Promise<void> {
 }
 
 type Built = ReturnType<typeof buildBundles>;
+/** The web's first loads with the CPU slowed, and at full speed. */
+type WebLoads = { readonly slowed: AlternatedRuns; readonly full: AlternatedRuns };
 
 function tableLines(
   bundles: Built,
   startUps: StartUps,
-  loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[]; bare: readonly LoadTiming[] },
+  loads: WebLoads,
   heapShown: { app: HeapSample; baseline: HeapSample },
   offline: OfflineHeap,
   baselineOffline: HeapSample,
@@ -391,48 +423,8 @@ function tableLines(
 
   lines.push(...startUpLines(startUps));
 
-  lines.push({
-    section:
-      `3. First load on the web (headless Chromium, 390 × 844, empty cache; ${runs} alternated rounds): the goals' rows as the ` +
-      'mean paired difference (app − other, same round) with its 95 % interval, the others as median [quartiles]',
-  });
-  const paired = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare', goal: number) => {
-    const difference = pairedDifference(loads.app.map(pick), loads[against].map(pick));
-    const { ratio: r, low, high } = asRatio(difference);
-    const signed = (value: number) => `${value >= 0 ? '+' : '−'}${Math.abs(value).toFixed(1)}`;
-    lines.push({
-      measure: label,
-      app: `${signed(difference.meanDifference)} ms [${signed(difference.low)}, ${signed(difference.high)}]`,
-      baseline: `mean ${ms(difference.otherMean)}${against === 'bare' ? ' (bare page)' : ''}`,
-      ratio: `${r.toFixed(2)}× [${low.toFixed(2)}–${high.toFixed(2)}]`,
-      goal: `≤ ${goal.toFixed(2)}×`,
-      status: intervalAtMost(low, high, goal),
-    });
-  };
-  const timing = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare' = 'baseline') => {
-    const app = loads.app.map(pick);
-    const other = loads[against].map(pick);
-    const spread = (values: number[]) => {
-      const { q1, q3 } = quartiles(values);
-      return `${ms(median(values))} [${q1.toFixed(0)}–${q3.toFixed(0)}]`;
-    };
-    lines.push({
-      measure: label,
-      app: spread(app),
-      baseline: `${spread(other)}${against === 'bare' ? ' (bare page)' : ''}`,
-      ratio: ratio(median(app), median(other)),
-      goal: '—',
-      status: 'measured',
-    });
-  };
-  paired((run) => run.firstFrameMs, 'first frame (app: loading overlay; bare HTML page: iframe)', 'bare', Goals.firstFrameRatio);
-  timing((run) => run.firstFrameMs, '  the same against the baseline app (its iframe)');
-  paired((run) => run.pageShownMs, 'first page shown (app: overlay gone; baseline: frame loaded)', 'baseline', Goals.pageShownRatio);
-  timing((run) => run.pageShownMs, '  the same against the bare HTML page', 'bare');
-  timing((run) => run.bundleArrivedMs, '  script bundle arrived');
-  timing((run) => run.bundleRanMs, '  script bundle ran');
-  timing((run) => run.frameLoadMs, '  site frame load event');
-  timing((run) => run.frameLoadMs, '  site frame load event, against the bare HTML page', 'bare');
+  lines.push(...webLoadLines(loads.slowed, CpuSlowdown, true));
+  lines.push(...webLoadLines(loads.full, 1, false));
 
   lines.push({ section: '4. Jest renderer (Android), page-view stand-in: screen renders / page-view prop updates' });
   for (const count of renderCounts.operations) {
@@ -525,65 +517,135 @@ function tableLines(
 }
 
 const millions = (count: number) => `${(count / 1e6).toFixed(2)} M`;
+const goalText = (goal: number | undefined) => (goal === undefined ? '—' : `≤ ${goal.toFixed(2)}×`);
+
+/**
+ * The web rows of one CPU speed: the goals' rows as paired differences with their interval
+ * (at full speed the same rows as context), the others as median [quartiles].
+ */
+function webLoadLines(loads: AlternatedRuns, slowdown: number, withGoals: boolean): Line[] {
+  const lines: Line[] = [
+    {
+      section:
+        `3${withGoals ? '' : 'b'}. First load on the web, CPU ${slowdown === 1 ? 'at full speed (context)' : `slowed ${slowdown}× (Chromium's CPU throttling: a mid-range phone)`} ` +
+        `(headless Chromium, 390 × 844, empty cache; ${loads.app.length} alternated rounds): paired rows as the mean difference ` +
+        '(app − other, same round) with its 95 % interval, the others as median [quartiles]',
+    },
+  ];
+  const paired = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare', goal: number) => {
+    const difference = pairedDifference(loads.app.map(pick), loads[against].map(pick));
+    const { ratio: r, low, high } = asRatio(difference);
+    const signed = (value: number) => `${value >= 0 ? '+' : '−'}${Math.abs(value).toFixed(1)}`;
+    lines.push({
+      measure: label,
+      app: `${signed(difference.meanDifference)} ms [${signed(difference.low)}, ${signed(difference.high)}]`,
+      baseline: `mean ${ms(difference.otherMean)}${against === 'bare' ? ' (bare page)' : ''}`,
+      ratio: `${r.toFixed(2)}× [${low.toFixed(2)}–${high.toFixed(2)}]`,
+      goal: withGoals ? `≤ ${goal.toFixed(2)}×` : '—',
+      status: withGoals ? intervalAtMost(low, high, goal) : 'context',
+    });
+  };
+  const timing = (pick: (run: LoadTiming) => number, label: string, against: 'baseline' | 'bare' = 'baseline') => {
+    const app = loads.app.map(pick);
+    const other = loads[against].map(pick);
+    const spread = (values: number[]) => {
+      const { q1, q3 } = quartiles(values);
+      return `${ms(median(values))} [${q1.toFixed(0)}–${q3.toFixed(0)}]`;
+    };
+    lines.push({
+      measure: label,
+      app: spread(app),
+      baseline: `${spread(other)}${against === 'bare' ? ' (bare page)' : ''}`,
+      ratio: ratio(median(app), median(other)),
+      goal: '—',
+      status: 'measured',
+    });
+  };
+  paired((run) => run.pageShownMs, 'first page shown (app: overlay gone; baseline: frame loaded)', 'baseline', Goals.pageShownRatio);
+  paired((run) => run.pageShownMs, 'first page shown against the bare HTML page (its frame loaded)', 'bare', Goals.pageShownBareRatio);
+  timing((run) => run.firstFrameMs, '  first frame (app: the loading overlay; the others: their iframe)');
+  timing((run) => run.bundleArrivedMs, '  script bundle arrived');
+  timing((run) => run.bundleRanMs, '  script bundle ran');
+  timing((run) => run.frameLoadMs, '  site frame load event');
+  timing((run) => run.frameLoadMs, '  site frame load event, against the bare HTML page', 'bare');
+  return lines;
+}
+
+const PointNames: Record<StartUpPoint, string> = {
+  firstCommit: 'the first commit',
+  pageShown: 'the page shown (app: the commit that lifts the overlay; baseline: the load stop)',
+  idle: 'idle (no timer left)',
+};
 
 function startUpLines(startUps: StartUps): Line[] {
   if (!('runs' in startUps)) {
     const notMeasured = `not measured: ${startUps.notMeasured}`;
     return [
       { section: '2. Start-up on the phones' },
-      { measure: 'bytes allocated up to the first commit', app: '—', baseline: '—', ratio: '—', goal: `≤ ${Goals.startUpAllocationRatio.toFixed(2)}×`, status: notMeasured },
-      { measure: 'user-space instructions up to the first commit', app: '—', baseline: '—', ratio: '—', goal: `≤ ${Goals.startUpInstructionRatio.toFixed(2)}×`, status: notMeasured },
+      ...StartUpPoints.flatMap((point) => [
+        { measure: `bytes allocated up to ${PointNames[point]}`, app: '—', baseline: '—', ratio: '—', goal: goalText(StartUpGoals[point].allocations), status: notMeasured },
+        { measure: `user-space instructions up to ${PointNames[point]}`, app: '—', baseline: '—', ratio: '—', goal: goalText(StartUpGoals[point].instructions), status: notMeasured },
+      ]),
     ];
   }
   const { runs: timed, instructions } = startUps;
   const count = timed.app.length;
+  const firstApp = timed.app[0] as StartUpRun;
+  const firstBaseline = timed.baseline[0] as StartUpRun;
   const lines: Line[] = [
     {
       section:
-        `2. Start-up on the phones: Hermes ${HermesCliVersion} VM, optimised bytecode, native side stubbed alike; from the VM's start ` +
-        `to the first commit (the VM quits there); times are the median of ${count} [quartiles], as context only`,
+        `2. Start-up on the phones: Hermes ${HermesCliVersion} VM, optimised bytecode, native side stubbed alike, timers by due time on a ` +
+        `virtual clock, the page view's load start and finish sent at +50 and +600 ms ` +
+        `through the renderer's event handler; counted from the VM's start to each point (the VM quits there); times are the median of ${count} [quartiles], as context only`,
     },
   ];
-  const allocations = (runs: readonly StartUpRun[]) => {
-    const values = runs.map((run) => run.allocatedBytes);
-    const low = Math.min(...values);
-    const high = Math.max(...values);
-    return { value: median(values), text: low === high ? `${low} B` : `${median(values)} B (${low}–${high})` };
-  };
-  const appAllocated = allocations(timed.app);
-  const baselineAllocated = allocations(timed.baseline);
-  lines.push({
-    measure: `bytes allocated (Hermes' js_totalAllocatedBytes; ${count} runs each)`,
-    app: appAllocated.text,
-    baseline: baselineAllocated.text,
-    ratio: ratio(appAllocated.value, baselineAllocated.value),
-    goal: `≤ ${Goals.startUpAllocationRatio.toFixed(2)}×`,
-    status: atMost(appAllocated.value / baselineAllocated.value, Goals.startUpAllocationRatio),
-  });
-  if ('notMeasured' in instructions) {
+  for (const point of StartUpPoints) {
+    const goals = StartUpGoals[point];
+    lines.push({ measure: `up to ${PointNames[point]}`, app: '', baseline: '', ratio: '', goal: '', status: '' });
+    const values = (runs: readonly StartUpRun[]) => runs.map((run) => run.points[point].allocatedBytes);
+    const app = values(timed.app);
+    const baseline = values(timed.baseline);
+    const text = (list: readonly number[]) => {
+      const low = Math.min(...list);
+      const high = Math.max(...list);
+      return low === high ? `${kb(low)} (${low} B)` : `${kb(median(list))} (${low}–${high} B)`;
+    };
     lines.push({
-      measure: 'user-space instructions',
-      app: '—',
-      baseline: '—',
+      measure: `  bytes allocated (Hermes' js_totalAllocatedBytes; ${count} runs each)`,
+      app: text(app),
+      baseline: text(baseline),
+      ratio: ratio(median(app), median(baseline)),
+      goal: goalText(goals.allocations),
+      status: goals.allocations === undefined ? 'measured' : atMost(median(app) / median(baseline), goals.allocations),
+    });
+    if ('notMeasured' in instructions) {
+      lines.push({ measure: '  user-space instructions', app: '—', baseline: '—', ratio: '—', goal: goalText(goals.instructions), status: `not measured: ${instructions.notMeasured}` });
+    } else {
+      const counted = instructions.points[point];
+      const perf = instructions.counter.startsWith('perf');
+      lines.push({
+        measure: `  user-space instructions (${perf ? 'perf stat -e instructions:u' : 'Valgrind'}; median of ${instructions.runs}, ±${(counted.spread / 1000).toFixed(0)} k)`,
+        app: millions(counted.app),
+        baseline: millions(counted.baseline),
+        ratio: ratio(counted.app, counted.baseline),
+        goal: goalText(goals.instructions),
+        status: goals.instructions === undefined ? 'measured' : atMost(counted.app / counted.baseline, goals.instructions),
+      });
+      lines.push({
+        measure: `    the same without the VM's own start and exit (${millions(instructions.vmAlone)})`,
+        app: millions(counted.app - instructions.vmAlone),
+        baseline: millions(counted.baseline - instructions.vmAlone),
+        ratio: ratio(counted.app - instructions.vmAlone, counted.baseline - instructions.vmAlone),
+        goal: '—',
+        status: 'measured',
+      });
+    }
+    lines.push({
+      measure: '    commits / modules run / virtual time',
+      app: `${firstApp.points[point].commits} / ${firstApp.points[point].modulesRunCount} / ${ms(firstApp.points[point].virtualMs)}`,
+      baseline: `${firstBaseline.points[point].commits} / ${firstBaseline.points[point].modulesRunCount} / ${ms(firstBaseline.points[point].virtualMs)}`,
       ratio: '—',
-      goal: `≤ ${Goals.startUpInstructionRatio.toFixed(2)}×`,
-      status: `not measured: ${instructions.notMeasured}`,
-    });
-  } else {
-    const perf = instructions.counter.startsWith('perf');
-    lines.push({
-      measure: `user-space instructions (${perf ? 'perf stat -e instructions:u' : 'Valgrind, where perf cannot count'}; median of ${instructions.runs}, ±${(instructions.spread / 1000).toFixed(0)} k)`,
-      app: millions(instructions.app),
-      baseline: millions(instructions.baseline),
-      ratio: ratio(instructions.app, instructions.baseline),
-      goal: `≤ ${Goals.startUpInstructionRatio.toFixed(2)}×`,
-      status: atMost(instructions.app / instructions.baseline, Goals.startUpInstructionRatio),
-    });
-    lines.push({
-      measure: `  the same without the VM's own start and exit (${millions(instructions.vmAlone)})`,
-      app: millions(instructions.app - instructions.vmAlone),
-      baseline: millions(instructions.baseline - instructions.vmAlone),
-      ratio: ratio(instructions.app - instructions.vmAlone, instructions.baseline - instructions.vmAlone),
       goal: '—',
       status: 'measured',
     });
@@ -604,29 +666,38 @@ function startUpLines(startUps: StartUps): Line[] {
       status: 'context: whole ms, a shared machine',
     });
   };
-  row('JS from entry to the first commit to the renderer', (run) => run.firstCommitMs);
+  row('JS from entry to the first commit (real time)', (run) => run.points.firstCommit.realMs);
   row("  of which the bundle's own evaluation", (run) => run.bundleRanMs);
-  const nodes = { app: (timed.app[0] as StartUpRun).nodes, baseline: (timed.baseline[0] as StartUpRun).nodes };
+  row('JS from entry to idle, the virtual waits left out (real time)', (run) => run.points.idle.realMs);
   lines.push({
-    measure: '  native nodes made up to the first commit',
-    app: String(nodes.app),
-    baseline: String(nodes.baseline),
-    ratio: ratio(nodes.app, nodes.baseline),
+    measure: 'native nodes made up to the first commit',
+    app: String(firstApp.nodes),
+    baseline: String(firstBaseline.nodes),
+    ratio: ratio(firstApp.nodes, firstBaseline.nodes),
     goal: '—',
     status: 'measured',
   });
   lines.push({
-    measure: '  modules run before the first commit',
+    measure: 'modules run before the first commit',
     app: String(startUps.modulesRun.app),
     baseline: String(startUps.modulesRun.baseline),
     ratio: ratio(startUps.modulesRun.app, startUps.modulesRun.baseline),
     goal: 'none of the menu, pickers, bars, dialogs',
     status: startUps.tooEarly.length === 0 ? 'ok' : `MISSED: ${startUps.tooEarly.map((source) => path.basename(source)).join(', ')}`,
   });
+  const errors = [...new Set([...firstApp.errors, ...firstBaseline.errors])];
+  lines.push({
+    measure: 'errors in the VM up to idle (uncaught, console.error)',
+    app: String(firstApp.errors.length),
+    baseline: String(firstBaseline.errors.length),
+    ratio: '—',
+    goal: 'none',
+    status: errors.length === 0 ? 'ok' : `MISSED: ${errors[0]?.slice(0, 120)}`,
+  });
   return lines;
 }
 
-function notes(bundles: Built, startUps: StartUps, loads: { app: readonly LoadTiming[]; baseline: readonly LoadTiming[]; bare: readonly LoadTiming[] }, offline: OfflineHeap): string {
+function notes(bundles: Built, startUps: StartUps, loads: WebLoads, offline: OfflineHeap): string {
   const out: string[] = [
     'Baseline: bench/baseline/, an Expo app of the same SDK, app config values and site origin whose only',
     'component is a bare react-native-webview. On the web, react-native-webview renders only an error text and',
@@ -658,17 +729,19 @@ function notes(bundles: Built, startUps: StartUps, loads: { app: readonly LoadTi
       '',
       `Start-up in the Hermes VM (hermes-engine-cli ${HermesCliVersion} from the npm registry, installed on demand into bench/start-up/vm/):`,
       "  both Android exports as JavaScript, lowered by Babel to what this older Hermes runs (classes, async functions),",
-      '  compiled with hermesc -O; React Native\'s native modules, Expo\'s modules and the Fabric renderer stubbed alike',
-      '  (bench/start-up/vm-prelude.js), with AppRegistry.runApplication called when the bundle has run, as the native side does.',
-      "  At the first completeRoot the VM reports Hermes' count of the bytes it allocated so far and quits, so an instruction",
-      "  count of the whole process ends there too; the VM's own start and exit are counted apart (a program that quits at once).",
-      '  Both counts repeat from run to run (nothing waits on the clock); the times (Date.now() in the VM) are whole ms.',
+      "  compiled with hermesc -O; React Native's native modules, Expo's modules (expo-file-system over an empty disk) and the",
+      '  Fabric renderer stubbed alike (bench/start-up/vm-prelude.js), with AppRegistry.runApplication called when the bundle',
+      '  has run, as the native side does. Timers run by due time on a virtual clock (the shell runs them in the order they were',
+      "  set, whatever their delay); the page view's load start and finish come 50 and 600 ms after the commit that made it,",
+      "  through the renderer's event handler. At each point the VM reports Hermes' count of the bytes it allocated so far;",
+      '  the instruction counts come from runs that quit there, so a count of the whole process ends there too; the VM\'s own',
+      '  start and exit are counted apart (a program that quits at once). Both counts repeat from run to run.',
       `  Instructions counted by: ${'notMeasured' in startUps.instructions ? `nothing (${startUps.instructions.notMeasured})` : startUps.instructions.counter}.`,
       `  The app's own modules that ran before its first commit: ${startUps.ownModules.map((source) => source.replace(/^\//, '')).join(', ')}`,
     );
   }
   const fetched = new Map<string, number>();
-  for (const run of loads.app) for (const resource of run.resources) fetched.set(resource.name, resource.bytes);
+  for (const run of loads.full.app) for (const resource of run.resources) fetched.set(resource.name, resource.bytes);
   const list = [...fetched]
     .filter(([name]) => !name.startsWith('/_expo/static/js/') && name !== '/' && name !== '/favicon.ico')
     .map(([name, bytes]) => `${path.basename(name).replace(/\.[0-9a-f]{32}\./, '.')} (${kb(bytes)})`);

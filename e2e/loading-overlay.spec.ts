@@ -57,7 +57,9 @@ test('overlay over a slow page; the menu cannot be opened under it', { tag: '@sl
   expect(shownAfter, 'the overlay came this many ms after the click').toBeLessThan(SlowPageMs / 2);
   expect(goneAfter, 'the overlay went before the page could answer').toBeGreaterThanOrEqual(SlowPageMs - 50);
   expect(await menuIsOpen(page), 'the menu opened from a click on the overlay').toBe(false);
-  const home = await shortcut(page, 'Home').evaluate((element) => {
+  // The shortcuts are made when the fan first opens: none at all is as unseen as a hidden one.
+  const made = (await shortcut(page, 'Home').count()) > 0;
+  const home = !made ? 0 : await shortcut(page, 'Home').evaluate((element) => {
     let opacity = 1;
     for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
     return opacity;

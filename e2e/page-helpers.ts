@@ -141,17 +141,17 @@ export async function sampleOpacity(
         for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
         return opacity;
       };
-      const elements = labels.map((label) => {
+      // Looked for at every frame: a button not made yet (a shortcut before the fan first opens) is not seen.
+      const opacityOf = (label: string) => {
         const element = document.querySelector(`[aria-label="${label}"]`);
-        if (!element) throw new Error(`no element labelled ${label}`);
-        return element;
-      });
+        return element ? seenOpacity(element) : 0;
+      };
       const samples: OpacitySample[] = [];
       const start = performance.now();
       // The frame's own time, the one the browser's transitions advance by: a late callback on a
       // busy machine reads the same opacity as a punctual one would.
       const tick = (t: number) => {
-        samples.push({ t, opacities: elements.map(seenOpacity) });
+        samples.push({ t, opacities: labels.map(opacityOf) });
         if (t - start < ms) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);

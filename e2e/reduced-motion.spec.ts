@@ -82,8 +82,10 @@ function seenOpacities(page: Page, labels: readonly string[]): Promise<number[]>
   return page.evaluate(
     (labels) =>
       labels.map((label) => {
-        let opacity = 1;
-        for (let node = document.querySelector(`[aria-label="${label}"]`); node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        const element = document.querySelector(`[aria-label="${label}"]`);
+        // A shortcut not made yet is not seen.
+        let opacity = element ? 1 : 0;
+        for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
         return opacity;
       }),
     labels,

@@ -1,18 +1,31 @@
 // Runs in the Hermes VM before a bundle: the native side of React Native, stubbed. Both apps
 // get the same stubs; what a module is asked for is answered with neutral values, and
 // anything else with null (the module is absent), so the JavaScript takes its default paths.
-// The first commit of a tree to the renderer (`completeRoot`) ends the run: what it reports is
-// counted up to there (the bytes the VM allocated, and the process's instructions when perf counts
-// them), and the VM quits at once.
+//
+// Time is virtual: the shell's own setTimeout ignores delays and runs timers in the order they
+// were set, so every timer goes into a queue here and runs by its due time, the clock jumping to
+// it (Date.now and performance.now read that clock). The page view's first load is reported
+// through the renderer's event handler as the native side sends it, alike for both apps: its
+// start 50 ms and its finish 600 ms after the commit that made the view.
+//
+// Three points are reported: the first commit of a tree to the renderer; the page shown (the
+// first moment after the load's finish with no loading overlay in the committed tree); and
+// idle (no timer left). `__benchStopAt` (set before this file) names the point at which the VM
+// quits, uncatchably, so that an instruction count of the whole process ends there.
 /* global HermesInternal */
 /* eslint-disable no-extend-native -- the VM's own built-ins, completed as a newer Hermes has them */
 (function (global) {
   let commits = 0;
-  // Once the first commit is reported no timer runs any more, so the VM exits.
   let stopped = false;
   let startedAt = 0;
   let print = global.print;
   let quit = global.quit;
+  let realNow = Date.now;
+  let stopAt = global.__benchStopAt || 'none';
+  // Past this much virtual time, what still waits (a timer that keeps coming back) is no start-up.
+  let HorizonMs = 60000;
+  let LoadStartMs = 50;
+  let LoadFinishMs = 600;
   // Built-ins that React Native's own Hermes has and this older one lacks.
   if (typeof global.TextEncoder === 'undefined') {
     global.TextEncoder = function TextEncoder() {};
@@ -108,7 +121,18 @@
     DeviceEventManager: 1, ExceptionsManager: 1, UIManager: 1, NativeAnimatedModule: 1, NativeAnimatedTurboModule: 1,
     KeyboardObserver: 1, BlobModule: 1, Networking: 1, WebSocketModule: 1, LogBox: 1, AccessibilityInfo: 1,
     RNCWebViewModule: 1, NativeDOMCxx: 1, RNCWebView: 1, NativePerformanceCxx: 1, ImageLoader: 1, DevSettings: 1, Vibration: 1,
+    IntentAndroid: 1,
   };
+  // What went wrong in the JavaScript: an error nobody caught, or console.error.
+  let errors = [];
+  function noteError(message) {
+    let text = String(message);
+    // React Native's feature flags take their defaults where the native module is absent: alike for both.
+    if (/Could not access feature flag/.test(text)) return;
+    if (errors.length < 20) errors.push(text.slice(0, 300));
+  }
+  // The virtual clock: ms since the VM's start.
+  let clock = 0;
   // React Native's modules name their asynchronous methods …Async; an Expo module's
   // functions answer with a promise whichever way they are named.
   function methodStub(name, asynchronous) {
@@ -129,6 +153,20 @@
   }
   let special = {
     NativeDOMCxx: { linkRootNode: function () { return {}; } },
+    NativePerformanceCxx: { now: function () { return clock; } },
+    // No app started this one with a link.
+    IntentAndroid: {
+      getInitialURL: function () { return Promise.resolve(null); },
+      canOpenURL: function () { return Promise.resolve(false); },
+      openURL: function () { return Promise.resolve(); },
+      openSettings: function () { return Promise.resolve(); },
+      sendIntent: function () { return Promise.resolve(); },
+    },
+    ExceptionsManager: {
+      reportException: function (data) { noteError(data && data.message); },
+      reportFatalException: function (message) { noteError(message); },
+      reportSoftException: function (message) { noteError(message); },
+    },
     NativeMicrotasksCxx: { queueMicrotask: function (fn) { HermesInternal.enqueueJob(fn); } },
     NativeIdleCallbacksCxx: {
       requestIdleCallback: function (fn) { return global.setTimeout(function () { fn({ didTimeout: false, timeRemaining: function () { return 10; } }); }, 1); },
@@ -145,33 +183,82 @@
   global.RN$Bridgeless = true;
   let callable = {};
   global.RN$registerCallableModule = function (name, factory) { callable[name] = factory; };
-  global.nativeLoggingHook = function (message, level) { if (level >= 2) print('LOG ' + message); };
-  // The shell's timers, as React Native's host timers take their arguments.
+  global.nativeLoggingHook = function (message, level) {
+    if (level >= 2) print('LOG ' + message);
+  };
+  // The timers, by due time on the virtual clock (equal times in the order they were set). One
+  // shell timer at a time runs the earliest; the shell runs the Promise jobs after each.
   let shellSetTimeout = global.setTimeout;
-  let shellClearTimeout = global.clearTimeout;
+  let timers = [];
+  let timerSerial = 0;
+  let pumpPending = false;
+  let onIdle = function () {};
+  function addTimer(fn, delay, args, repeat) {
+    timerSerial += 1;
+    let wait = Math.max(0, Number(delay) || 0);
+    timers.push({ id: timerSerial, due: clock + wait, serial: timerSerial, fn: fn, args: args, repeat: repeat ? Math.max(1, wait) : 0 });
+    pump();
+    return timerSerial;
+  }
+  function removeTimer(id) {
+    for (let i = 0; i < timers.length; i++) {
+      if (timers[i].id === id) {
+        timers.splice(i, 1);
+        return;
+      }
+    }
+  }
+  function pump() {
+    if (pumpPending || stopped) return;
+    pumpPending = true;
+    shellSetTimeout(runEarliest, 0);
+  }
+  function runEarliest() {
+    pumpPending = false;
+    if (stopped) return;
+    if (timers.length === 0) {
+      onIdle();
+      return;
+    }
+    let earliest = 0;
+    for (let i = 1; i < timers.length; i++) {
+      let timer = timers[i];
+      let best = timers[earliest];
+      if (timer.due < best.due || (timer.due === best.due && timer.serial < best.serial)) earliest = i;
+    }
+    let timer = timers[earliest];
+    if (timer.due > HorizonMs) {
+      onIdle('timers still set past ' + HorizonMs + ' ms');
+      return;
+    }
+    if (timer.due > clock) clock = timer.due;
+    if (timer.repeat) {
+      timerSerial += 1;
+      timer.serial = timerSerial;
+      timer.due = clock + timer.repeat;
+    } else {
+      timers.splice(earliest, 1);
+    }
+    // The next one is looked for once the Promise jobs this one queues have run.
+    pump();
+    timer.fn.apply(undefined, timer.args);
+  }
   global.setTimeout = function (fn, delay) {
-    let args = Array.prototype.slice.call(arguments, 2);
-    return shellSetTimeout(function () { if (!stopped) fn.apply(undefined, args); }, Number(delay) || 0);
+    return addTimer(fn, delay, Array.prototype.slice.call(arguments, 2), false);
   };
-  global.clearTimeout = function (id) { if (typeof id === 'number') shellClearTimeout(id); };
-  const intervals = [];
+  global.clearTimeout = function (id) { if (typeof id === 'number') removeTimer(id); };
   global.setInterval = function (fn, delay) {
-    let timer = { id: 0 };
-    let again = function () {
-      if (stopped) return;
-      timer.id = shellSetTimeout(again, Number(delay) || 0);
-      fn();
-    };
-    timer.id = shellSetTimeout(again, Number(delay) || 0);
-    intervals.push(timer);
-    return intervals.length;
+    return addTimer(fn, delay, Array.prototype.slice.call(arguments, 2), true);
   };
-  global.clearInterval = function (handle) {
-    let timer = intervals[handle - 1];
-    if (timer) shellClearTimeout(timer.id);
+  global.clearInterval = global.clearTimeout;
+  // Frames every 16 ms.
+  global.requestAnimationFrame = function (fn) {
+    return addTimer(function () { fn(clock); }, 16 - (clock % 16), [], false);
   };
-  global.requestAnimationFrame = function (fn) { return global.setTimeout(function () { fn(Date.now()); }, 0); };
-  global.cancelAnimationFrame = function (id) { global.clearTimeout(id); };
+  global.cancelAnimationFrame = global.clearTimeout;
+  Date.now = function () { return startedAt + clock; };
+  global.__benchAt = function (ms, fn) { addTimer(fn, ms - clock, [], false); };
+  global.__benchPump = pump;
 
   // Expo's JSI host objects: base classes and a module table where expo modules are absent
   // unless listed (same rule as React Native's).
@@ -188,6 +275,30 @@
   SharedObject.prototype.release = function () {};
   function SharedRef() {}
   SharedRef.prototype = Object.create(SharedObject.prototype);
+  // expo-file-system's native classes, over an empty disk: nothing exists, nothing is listed.
+  function FileSystemEntry(uri) { this.uri = String(uri === undefined ? '' : uri); }
+  FileSystemEntry.prototype = Object.create(SharedObject.prototype);
+  FileSystemEntry.prototype.exists = false;
+  FileSystemEntry.prototype.validatePath = function () {};
+  FileSystemEntry.prototype.create = function () {};
+  FileSystemEntry.prototype.delete = function () {};
+  FileSystemEntry.prototype.listAsRecords = function () { return []; };
+  FileSystemEntry.prototype.info = function () { return { exists: false, uri: this.uri }; };
+  FileSystemEntry.prototype.move = function () { return Promise.resolve(); };
+  FileSystemEntry.prototype.copy = function () { return Promise.resolve(); };
+  function FileSystemFile(uri) { FileSystemEntry.call(this, uri); }
+  FileSystemFile.prototype = Object.create(FileSystemEntry.prototype);
+  function FileSystemDirectory(uri) { FileSystemEntry.call(this, uri); }
+  FileSystemDirectory.prototype = Object.create(FileSystemEntry.prototype);
+  let expoSpecial = {
+    FileSystem: {
+      FileSystemFile: FileSystemFile,
+      FileSystemDirectory: FileSystemDirectory,
+      cacheDirectory: 'file:///data/user/0/bench/cache/',
+      documentDirectory: 'file:///data/user/0/bench/files/',
+      bundleDirectory: 'asset:///',
+    },
+  };
   let expoModules = {};
   global.expo = {
     EventEmitter: EventEmitter,
@@ -197,7 +308,7 @@
     modules: new Proxy(expoModules, {
       get: function (object, key) {
         if (typeof key !== 'string') return undefined;
-        return (object[key] = object[key] || moduleStub(key, undefined, true));
+        return (object[key] = object[key] || moduleStub(key, expoSpecial[key], true));
       },
       has: function () { return true; },
     }),
@@ -217,7 +328,7 @@
     set: function (metroDefine) {
       define = function (factory, id) {
         let counted = function () {
-          if (!stopped) modulesRun.push(id);
+          modulesRun.push(id);
           return factory.apply(this, arguments);
         };
         let rest = Array.prototype.slice.call(arguments, 1);
@@ -226,33 +337,112 @@
     },
   });
 
+  // Host nodes as the renderer keeps them: a clone is a new node, with the props it was given
+  // over the old ones; the children are kept unless the clone is made with new children.
   let nodes = 0;
   let nodeTypes = {};
-  function node() { nodes += 1; return { id: nodes }; }
+  let eventHandler = null;
+  let pageViewHandle = null;
+  let pageViewAddress = '';
+  let loadFinished = false;
+  let overlayShown = false;
+  let marks = {};
+  function makeNode(viewName, props, children) {
+    nodes += 1;
+    return { id: nodes, viewName: viewName, props: props || {}, children: children };
+  }
+  function merged(old, update) {
+    let props = {};
+    for (let key in old) props[key] = old[key];
+    for (let key in update) props[key] = update[key];
+    return props;
+  }
+  function holdsOverlay(list) {
+    for (let i = 0; i < list.length; i++) {
+      let node = list[i];
+      if (node.props.testID === 'loading-overlay' || holdsOverlay(node.children)) return true;
+    }
+    return false;
+  }
+  function nativeEvent(loading) {
+    return { url: pageViewAddress, loading: loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+  }
+  function sendPageViewEvent(type, loading) {
+    if (eventHandler && pageViewHandle) eventHandler(pageViewHandle, type, nativeEvent(loading));
+  }
+  // What the reports themselves allocated, left out of the later points' counts.
+  let reportBytes = 0;
+  function allocated() {
+    return HermesInternal.getInstrumentedStats().js_totalAllocatedBytes;
+  }
+  function report(point, extra) {
+    let before = allocated();
+    let realMs = realNow() - startedAt;
+    if (point === stopAt) {
+      stopped = true;
+      print('BENCH_STOPPED ' + point);
+      // Uncatchable: nothing after this point runs, so a count of the whole process ends here too.
+      quit();
+    }
+    let at = extra || {};
+    at.point = point;
+    at.realMs = realMs;
+    at.virtualMs = clock;
+    at.commits = commits;
+    at.allocatedBytes = before - reportBytes;
+    at.modulesRunCount = modulesRun.length;
+    at.errors = errors.slice();
+    marks[point] = at;
+    global.__benchReport(at);
+    reportBytes += allocated() - before;
+  }
+  function markPageShown() {
+    if (marks.pageShown || !loadFinished || overlayShown) return;
+    report('pageShown');
+  }
+  onIdle = function (unfinished) {
+    if (!marks.pageShown) noteError('the page never showed: ' + (unfinished || 'no timer left'));
+    if (unfinished) noteError(unfinished);
+    report('idle');
+  };
   let fabric = {
-    createNode: function (tag, viewName) {
+    createNode: function (tag, viewName, rootTag, props, instanceHandle) {
       nodeTypes[viewName] = (nodeTypes[viewName] || 0) + 1;
-      return node();
+      if (viewName === 'RNCWebView' && !pageViewHandle) {
+        pageViewHandle = instanceHandle;
+        let source = (props && (props.newSource || props.source)) || {};
+        pageViewAddress = typeof source.uri === 'string' ? source.uri : '';
+      }
+      return makeNode(viewName, props, []);
     },
-    cloneNode: node,
-    cloneNodeWithNewChildren: node,
-    cloneNodeWithNewProps: node,
-    cloneNodeWithNewChildrenAndProps: node,
+    cloneNode: function (node) { return makeNode(node.viewName, node.props, node.children.slice()); },
+    cloneNodeWithNewChildren: function (node) { return makeNode(node.viewName, node.props, []); },
+    cloneNodeWithNewProps: function (node, props) { return makeNode(node.viewName, merged(node.props, props), node.children.slice()); },
+    cloneNodeWithNewChildrenAndProps: function (node, props) { return makeNode(node.viewName, merged(node.props, props), []); },
     createChildSet: function () { return []; },
-    appendChild: function () {},
+    appendChild: function (parent, child) { parent.children.push(child); },
     appendChildToSet: function (set, child) { set.push(child); },
-    completeRoot: function () {
+    completeRoot: function (rootTag, childSet) {
       commits += 1;
+      overlayShown = holdsOverlay(childSet || []);
       if (commits === 1) {
-        stopped = true;
-        let firstCommitMs = Date.now() - startedAt;
-        let allocatedBytes = HermesInternal.getInstrumentedStats().js_totalAllocatedBytes;
-        global.__benchReport({ firstCommitMs: firstCommitMs, allocatedBytes: allocatedBytes, nodes: nodes, nodeTypes: nodeTypes, modulesRun: modulesRun });
-        // Uncatchable: nothing after the first commit runs, so a count of the whole process ends here too.
-        quit();
+        report('firstCommit', { nodes: nodes, nodeTypes: nodeTypes, modulesRun: modulesRun.slice() });
+        // The native side starts the page view's first load once the view is made.
+        if (pageViewHandle) {
+          global.__benchAt(clock + LoadStartMs, function () { sendPageViewEvent('topLoadingStart', true); });
+          global.__benchAt(clock + LoadFinishMs, function () {
+            sendPageViewEvent('topLoadingFinish', false);
+            loadFinished = true;
+            markPageShown();
+          });
+        } else {
+          noteError('the first commit made no page view');
+        }
+      } else {
+        markPageShown();
       }
     },
-    registerEventHandler: function () {},
+    registerEventHandler: function (handler) { eventHandler = handler; },
     setNativeProps: function () {},
     dispatchCommand: function () {},
     sendAccessibilityEvent: function () {},
@@ -272,6 +462,7 @@
   });
 
   // No wait for a clock tick: the times are whole milliseconds, and the counts stay the same from run to run.
-  startedAt = Date.now();
+  startedAt = realNow();
   global.__benchStarted = startedAt;
+  global.__benchRealNow = realNow;
 })(globalThis);

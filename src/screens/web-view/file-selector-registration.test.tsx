@@ -59,6 +59,16 @@ describe('file chooser registration by the browser screen', () => {
     expect(registrationWarnings()).toEqual([]);
   });
 
+  it('registers once the commit that lifts the overlay is out, not before', async () => {
+    const overlayAtRegistration: boolean[] = [];
+    native.registerFileSelector.mockImplementation(() => {
+      overlayAtRegistration.push(overlayShown());
+      return Promise.resolve();
+    });
+    await loadedApp();
+    expect(overlayAtRegistration).toEqual([false]);
+  });
+
   it.each([
     ['the native side refuses', () => native.registerFileSelector.mockRejectedValue(new Error('refused')), /refused/],
     ['the build has no native piece', () => (nativePresent = false), /no file chooser hand-over/],

@@ -43,16 +43,21 @@ describe('the fan', () => {
   it('lays each button out at its place, open or closed, with the main button in the corner', () => {
     setUp();
     // The drawn circles' right and bottom edges; each sits centred in its touch box.
-    const places = ['Home', 'Newest classes', 'Instructor finder'].map((label) => {
-      const box = place(label);
-      const inset = (Number(StyleSheet.flatten(screen.getByLabelText(label, hidden).props.style).width) - Number(circle(label).width)) / 2;
-      return [+(Number(box.right) + inset).toFixed(2), +(Number(box.bottom) + inset).toFixed(2)];
-    });
-    expect(places).toEqual([
+    const places = () =>
+      ['Home', 'Newest classes', 'Instructor finder'].map((label) => {
+        const box = place(label);
+        const inset = (Number(StyleSheet.flatten(screen.getByLabelText(label, hidden).props.style).width) - Number(circle(label).width)) / 2;
+        return [+(Number(box.right) + inset).toFixed(2), +(Number(box.bottom) + inset).toFixed(2)];
+      });
+    fireEvent.press(screen.getByLabelText('Open shortcuts'));
+    const open = places();
+    expect(open).toEqual([
       [107.13, 18],
       [81.02, 81.02],
       [18, 107.13],
     ]);
+    fireEvent.press(screen.getByLabelText('Close shortcuts'));
+    expect(places()).toEqual(open);
     const main = StyleSheet.flatten(screen.getByLabelText('Open shortcuts').props.style);
     expect(main).toMatchObject({ right: 10, bottom: 10, width: 56, height: 56 });
     expect(circle('Open shortcuts')).toMatchObject({ width: 56, height: 56, borderRadius: 28 });
@@ -83,11 +88,9 @@ describe('showing and hiding the shortcuts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('fades them in and out linearly over 100 ms, switching taps at once', () => {
+  it('makes the shortcuts when the fan first opens, then fades them in and out linearly over 100 ms, switching taps at once', () => {
     const { presses } = setUp();
-    expect(opacity('Home')).toBe(0);
-    fireEvent.press(screen.getByLabelText('Home', hidden));
-    expect(presses).toEqual([]);
+    expect(screen.queryByLabelText('Home', hidden)).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Open shortcuts'));
     fireEvent.press(screen.getByLabelText('Instructor finder', hidden));

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { OpenMenuColor, PrimaryColor, White } from '../../constants/colors';
 import { TextLanguages, Texts, type TextLanguage } from '../../constants/texts';
 import { HiddenView } from '../../platform/accessibility/hidden-view';
+import { useAfterFirstCommit } from '../../platform/after-first-commit';
 import { FadingView } from '../../platform/motion/fading-view';
+import { useReducedMotion } from '../../platform/system/reduced-motion';
 import { fanPlaces, MainButtonInset } from './fan-layout';
 import { FloatingButton, touchOverhangOf, touchTargetOf, type IconName } from './floating-button';
 
@@ -41,6 +43,13 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
     setOwn({ from: props, open });
   }
 
+  // The shortcuts are made when the fan first opens: the closed menu waits beneath the loading
+  // overlay at start, and most pages are read without it.
+  const [made, setMade] = useState(open);
+  if (open && !made) setMade(true);
+  // Asked before the first opening, so that its fade already follows the setting.
+  useReducedMotion();
+
   const onMainPress = () => {
     const next = !open;
     setOwn({ from: props, open: next });
@@ -67,28 +76,44 @@ export function ShortcutMenu(props: ShortcutMenuProps): ReactNode {
         onPress={onMainPress}
         style={[styles.place, styles.main, { right: MainButtonInset, bottom: MainButtonInset }]}
       />
-      {props.shortcuts.map((shortcut, i) => (
-        <FadingView
-          key={shortcut.label}
-          shown={open}
-          durationMs={MenuFadeMs}
-          pointerEvents={open ? 'box-none' : 'none'}
-          style={[styles.place, { right: fan[i]?.right, bottom: fan[i]?.bottom }]}
-        >
-          {/* Closed, the shortcuts are invisible: neither the keyboard nor a screen reader reaches them. */}
-          <HiddenView hidden={!open} pointerEvents="box-none">
-            <FloatingButton
-              size="small"
-              icon={shortcut.icon}
-              background={shortcut.background}
-              label={shortcut.label}
-              language={shortcut.language}
-              onPress={shortcut.onPress}
-            />
-          </HiddenView>
-        </FadingView>
-      ))}
+      {made
+        ? props.shortcuts.map((shortcut, i) => (
+            <FanShortcut key={shortcut.label} shortcut={shortcut} open={open} right={fan[i]?.right} bottom={fan[i]?.bottom} />
+          ))
+        : null}
     </View>
+  );
+}
+
+interface FanShortcutProps {
+  readonly shortcut: Shortcut;
+  readonly open: boolean;
+  readonly right: number | undefined;
+  readonly bottom: number | undefined;
+}
+
+/** One shortcut of the fan; made closed, so that the first opening fades it in as every other does. */
+function FanShortcut({ shortcut, open, right, bottom }: FanShortcutProps): ReactNode {
+  const shown = useAfterFirstCommit() && open;
+  return (
+    <FadingView
+      shown={shown}
+      durationMs={MenuFadeMs}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      style={[styles.place, { right, bottom }]}
+    >
+      {/* Closed, the shortcuts are invisible: neither the keyboard nor a screen reader reaches them. */}
+      <HiddenView hidden={!shown} pointerEvents="box-none">
+        <FloatingButton
+          size="small"
+          icon={shortcut.icon}
+          background={shortcut.background}
+          label={shortcut.label}
+          language={shortcut.language}
+          onPress={shortcut.onPress}
+        />
+      </HiddenView>
+    </FadingView>
   );
 }
 

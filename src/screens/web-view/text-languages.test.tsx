@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeWebViews, finishLoad, pressBack, renderApp, runAs } from '../../test-support/app-driver';
 
@@ -32,6 +32,8 @@ describe('each text is read in its own language', () => {
     expect(byLabel('Loading')()).toBe('en');
     finishLoad(fakeWebViews.latest, 'ios', site);
     expect(byLabel('Open shortcuts')()).toBe('en');
+    // The shortcuts are made when the fan first opens.
+    fireEvent.press(screen.getByLabelText('Open shortcuts'));
     expect(['Home', 'Newest classes', 'Instructor finder'].map((label) => byLabel(label)())).toEqual(['en', 'en', 'en']);
   });
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { siteOrigin } from '../../config/site';
 import { useScreenPlace } from '../../navigation/screen-stack';
@@ -54,6 +54,10 @@ export function WebView({ firstAddress, continuesSession = false }: WebViewProps
     return screen;
   });
   useSiteLinks(state);
+  const { loadsStopped } = state;
+  useEffect(() => {
+    if (loadsStopped > 0) state.afterLoadStopShown();
+  }, [state, loadsStopped]);
 
   return state._hasError ? (
     <OfflineFace state={state} isFocused={isFocused} />

@@ -55,7 +55,15 @@ describe('browser screen state', () => {
     { name: 'keepPageController', operation: (s: _WebViewState) => s.keepPageController(fakePage()), rebuilds: 0 },
     { name: 'setMenuOpen', operation: (s: _WebViewState) => s.setMenuOpen(true), rebuilds: 0 },
     { name: 'openInstructorFinder', operation: (s: _WebViewState) => s.openInstructorFinder(), rebuilds: 0 },
-    { name: 'markLoadStarted', operation: (s: _WebViewState) => s.markLoadStarted(), rebuilds: 1 },
+    { name: 'markLoadStarted during the first load', operation: (s: _WebViewState) => s.markLoadStarted(), rebuilds: 0 },
+    {
+      name: 'markLoadStarted after a stop',
+      operation: (s: _WebViewState) => {
+        s.markLoadStopped();
+        s.markLoadStarted();
+      },
+      rebuilds: 2,
+    },
     { name: 'markLoadStopped', operation: (s: _WebViewState) => s.markLoadStopped(), rebuilds: 1 },
     { name: 'markLoadFailed', operation: (s: _WebViewState) => s.markLoadFailed(), rebuilds: 1 },
     { name: 'openHomePage', operation: (s: _WebViewState) => s.openHomePage(), rebuilds: 1 },
@@ -162,8 +170,12 @@ describe('browser screen state', () => {
   ])("%s: asks the pickers to remove their unneeded files at every page's stop, the first one of the run too", (_name, android, asked) => {
     const { state, services } = makeState({ runsOnAndroid: () => android });
     state.initState();
-    state.markLoadStopped();
-    state.markLoadStopped();
+    for (let page = 0; page < 2; page++) {
+      state.markLoadStopped();
+      // Not before the screen has shown the stop: the student waits for that commit.
+      expect(services.pickers.removeUnneededFiles).toHaveBeenCalledTimes(android ? page : 0);
+      state.afterLoadStopShown();
+    }
     expect(services.pickers.removeUnneededFiles).toHaveBeenCalledTimes(asked);
   });
 });

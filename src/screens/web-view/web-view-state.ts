@@ -70,6 +70,8 @@ export class _WebViewState {
    * link came); the page face keys its view by it.
    */
   pageViewGeneration = 0;
+  /** Grows with each load stop; the screen answers each once it is shown (`afterLoadStopShown`). */
+  loadsStopped = 0;
   private rendererLostAt: number | undefined;
   /** The page view to be made keeps the session: it takes over from a dead one. */
   private continuesSession: boolean;
@@ -151,18 +153,28 @@ export class _WebViewState {
   };
 
   readonly markLoadStarted = (): void => {
+    // The view's first load, under the overlay from the start: nothing to show anew.
+    if (this.isLoadingValue === true) return;
     this.setState(() => {
       this.isLoadingValue = true;
     });
   };
 
   readonly markLoadStopped = (): void => {
+    this.setState(() => {
+      this.isLoadingValue = false;
+      this.loadsStopped++;
+    });
+  };
+
+  /**
+   * The page face's answer to a load stop, once the commit that lifts the overlay is out:
+   * what the student waits for comes first.
+   */
+  readonly afterLoadStopShown = (): void => {
     this.initFilePicker().catch((error: unknown) =>
       this.services.log(`The file chooser could not be registered: ${String(error)}`),
     );
-    this.setState(() => {
-      this.isLoadingValue = false;
-    });
   };
 
   readonly markLoadFailed = (): void => {
