@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { Texts } from '../../constants/texts';
 import { fakeWebViews, finishLoad, pressBack, renderApp, runAs, settle, type Os } from '../../test-support/app-driver';
@@ -80,6 +80,9 @@ describe.each<Os>(['android', 'ios'])('with a screen reader on %s', (os) => {
     ]);
     const app = hostAbove(screen.getByTestId('page-view', hidden), (props) => props.importantForAccessibility === 'no-hide-descendants');
     expect(app?.props.accessibilityElementsHidden).toBe(true);
+    // The window sets TalkBack's and VoiceOver's first focus as it appears: the move waits for it.
+    expect(focusedViews()).toEqual([]);
+    act(() => screen.UNSAFE_getByType(Modal).props.onShow());
     expect(focusedViews()).toEqual([`button ${Texts.no}`]);
   });
 });
