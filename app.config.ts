@@ -17,6 +17,9 @@ const { withNoBackup } = loadModuleSync(path.join(__dirname, 'plugins/no-backup.
 const { withRestoredStartWithoutLink } = loadModuleSync(
   path.join(__dirname, 'plugins/restored-start-link.ts'),
 ) as typeof import('./plugins/restored-start-link');
+const { withAppWebView } = loadModuleSync(
+  path.join(__dirname, 'plugins/app-web-view.ts'),
+) as typeof import('./plugins/app-web-view');
 
 // Fails `expo start` and every build with a clear message when the address is unusable. The app
 // itself reads the address from the inlined EXPO_PUBLIC_SITE_ORIGIN (src/config/site.ts); the
@@ -137,4 +140,4 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 
 // The app's own changes to the generated native projects, on top of the libraries' plugins.
 export default (context: ConfigContext): ExpoConfig =>
-  withNoBackup(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))));
+  withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context))))));
