@@ -35,6 +35,7 @@ import { decisionCallProblems } from '../native-check/decision-calls';
 import { downloadDecisionProblems } from '../native-check/download-response';
 import { iosUnit, moduleUnit, responseUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
+import { appWebViewSources } from '../plugins/app-web-view';
 import { dropsOldLink, restoredStartSource, takesNewIntent } from '../plugins/restored-start-link';
 
 const root = path.resolve(__dirname, '..');
@@ -44,8 +45,11 @@ const androidSources = [
   path.join(library, 'android', 'src', 'newarch'),
 ];
 const stubs = path.join(root, 'native-check', 'stubs');
-// The package class reads the BuildConfig that Gradle generates; the addition does not touch it.
-const notCompiled = new Set(['RNCWebViewPackage.java']);
+// The BuildConfig that Gradle generates for the library, which its package class reads.
+const libraryBuildConfig = path.join(root, 'native-check', 'webview-build-config', 'com', 'reactnativecommunity', 'webview', 'BuildConfig.java');
+// The app's web view, manager and package (subclasses of the library's), which the app project builds.
+const appWebViewJava = filesUnder(appWebViewSources, '.java');
+const downloadRoutingHarness = path.join(root, 'native-check', 'app-web-view', 'DownloadRoutingCases.java');
 const casesFile = path.join(root, 'native-check', 'page-permission-cases.json');
 const harness = path.join(root, 'native-check', 'PageOriginCases.java');
 // The origin the harness's requests name, as the web view's PermissionRequest.getOrigin hands it.
@@ -162,7 +166,7 @@ function check(): void {
 
   // 2. The stand-ins, and React Native's against its published API.
   const stubClasses = path.join(work, 'stub-classes');
-  run('stand-in classes', javac, ['-nowarn', '-d', stubClasses, ...filesUnder(stubs, '.java')]);
+  run('stand-in classes', javac, ['-nowarn', '-d', stubClasses, ...filesUnder(stubs, '.java'), libraryBuildConfig]);
   const dump = parseApiDump(readFileSync(reactAndroidApi, 'utf8'));
   const standIns = filesUnder(path.join(stubClasses, reactStandIns), '.class').map((file) => readClassFile(readFileSync(file)));
   const apiProblems = standIns.flatMap((standIn) => standInProblems(dump, standIn));
@@ -173,9 +177,7 @@ function check(): void {
   console.log(`React Native stand-ins (${standIns.length} classes) match ReactAndroid.api`);
 
   // 3. Kotlin first, reading the Java sources it calls; then Java, with the Kotlin classes.
-  const libraryJava = androidSources
-    .flatMap((dir) => filesUnder(dir, '.java'))
-    .filter((file) => !notCompiled.has(path.basename(file)));
+  const libraryJava = androidSources.flatMap((dir) => filesUnder(dir, '.java'));
   const kotlinFiles = androidSources.flatMap((dir) => filesUnder(dir, '.kt'));
   const kotlinClasses = path.join(work, 'kotlin-classes');
   run(`Kotlin ${ourKotlin} (${kotlinFiles.length} files)`, kotlinc, [
@@ -207,6 +209,18 @@ function check(): void {
     ...libraryJava,
     ...generatedJava,
   ]);
+
+  // 3b. The app's web view classes against the library's, as the app project builds them.
+  const appClasses = path.join(work, 'app-web-view-classes');
+  run(`the app's web view (${appWebViewJava.length} Java files)`, javac, [
+    '-Xlint:all,-rawtypes,-serial', '-Werror',
+    '-encoding', 'UTF-8',
+    '-classpath', [classpath, javaClasses].join(path.delimiter),
+    '-d', appClasses,
+    ...appWebViewJava,
+  ]);
+  run('download routing harness', javac, ['-nowarn', '-classpath', [appClasses, stubClasses].join(path.delimiter), '-d', appClasses, downloadRoutingHarness]);
+  console.log(run('download routing', java, ['-cp', [appClasses, stubClasses].join(path.delimiter), 'school.quorvel.webview.DownloadRoutingCases']));
 
   // 4. The Android origin rule over the shared cases.
   const cases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, string | null, boolean][];

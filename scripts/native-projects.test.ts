@@ -115,6 +115,39 @@ describe('the Android project', () => {
     });
   });
 
+  // react-native-webview's package is the app's, which makes the app's view: the classes are in
+  // the app project, and Expo's autolinking (what the Android build's settings run to write the
+  // package list) names that package for the library, its codegen and descriptor left as they are.
+  describe("the app's web view", () => {
+    const sources = readdirSync(path.join(root, 'plugins', 'android', 'webview')).filter((file) => file.endsWith('.java'));
+
+    it('is in the app project, each class as it is written', () => {
+      expect(sources).toContain('AppWebViewPackage.java');
+      for (const file of sources) {
+        expect(read(`android/app/src/main/java/school/quorvel/webview/${file}`)).toBe(read(`plugins/android/webview/${file}`, root));
+      }
+    });
+
+    it("is react-native-webview's package in the app's package list", () => {
+      const run = spawnSync(
+        process.execPath,
+        [require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'), 'react-native-config', '--platform', 'android', '--json'],
+        { cwd: project, encoding: 'utf8' },
+      );
+      expect(run.stderr).toBe('');
+      const android = (JSON.parse(run.stdout) as { dependencies: Record<string, { platforms: { android: Record<string, unknown> } }> })
+        .dependencies['react-native-webview']!.platforms.android;
+      const declared = read('plugins/android/webview/AppWebViewPackage.java', root);
+      const javaPackage = /^package ([\w.]+);$/m.exec(declared)![1];
+      expect(declared).toMatch(/^public class AppWebViewPackage extends RNCWebViewPackage \{$/m);
+      expect(android).toMatchObject({
+        packageImportPath: `import ${javaPackage}.AppWebViewPackage;`,
+        packageInstance: 'new AppWebViewPackage()',
+        componentDescriptors: ['RNCWebViewComponentDescriptor'],
+      });
+    });
+  });
+
   it('asks only for the permissions the app uses, and removes those that libraries add', () => {
     expect(permissions()).toEqual({
       // The site's pages, asked for by the page view: location (both, so that Android 12 and
@@ -133,6 +166,26 @@ describe('the Android project', () => {
       // it up to API 32, which the replace narrows.
       WRITE_EXTERNAL_STORAGE: 'android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"',
     });
+  });
+
+  // The web view's data holds the site's cookies: a restore on another phone would bring the login.
+  // allowBackup false ends backup up to Android 11 and cloud backup from 12, where the transfer to
+  // a new phone goes on unless the extraction rules leave everything out.
+  it("keeps the app's data out of backups and out of the transfer to a new phone", () => {
+    expect(application()).toContain('android:allowBackup="false"');
+    const rulesName = application().match(/android:dataExtractionRules="@xml\/(\w+)"/)?.[1];
+    expect(rulesName).toBeDefined();
+    const rules = read(`android/app/src/main/res/xml/${rulesName}.xml`);
+    const section = (name: string) => {
+      const body = rules.match(new RegExp(`<${name}>([\\s\\S]*?)</${name}>`))?.[1] ?? '';
+      return {
+        includes: [...body.matchAll(/<include /g)].length,
+        excluded: [...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map(([, domain]) => domain).sort(),
+      };
+    };
+    const everything = ['database', 'device_database', 'device_file', 'device_root', 'device_sharedpref', 'external', 'file', 'root', 'sharedpref'];
+    expect(section('cloud-backup')).toEqual({ includes: 0, excluded: everything });
+    expect(section('device-transfer')).toEqual({ includes: 0, excluded: everything });
   });
 
   it('keeps the layout left to right on a right-to-left phone (React Native mirrors only with supportsRtl)', () => {

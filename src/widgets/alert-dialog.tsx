@@ -10,6 +10,7 @@ import { spokenIn } from '../platform/accessibility/spoken-language';
 import { runsInBrowser } from '../platform/os';
 
 import { DialogButton } from './dialog-button';
+import { useDialogWindowShown } from './dialog-shown';
 import { useDialogTitleId } from './dialog-title';
 import { dialogCardWidths } from './dialog-metrics';
 
@@ -39,9 +40,14 @@ export function AlertDialog({ title, titleFontFamily, actions, firstFocus, langu
   const titleId = useDialogTitleId();
   const widths = dialogCardWidths(useWindowDimensions().width);
   const focused = useRef<View | null>(null);
+  // In the browser the Modal's focus trap keeps a focus already inside it, so the move is made at
+  // once; a phone's dialog window sets a screen reader's first focus itself as it appears, so there
+  // the move waits for the window to be shown.
+  const windowShown = useDialogWindowShown();
+  const focusNow = runsInBrowser() || windowShown;
   useEffect(() => {
-    if (firstFocus !== undefined) screenReader.moveFocusTo(focused);
-  }, [firstFocus]);
+    if (firstFocus !== undefined && focusNow) screenReader.moveFocusTo(focused);
+  }, [firstFocus, focusNow]);
   return (
     <View
       testID="alert-dialog"

@@ -6,6 +6,7 @@ import { screenReader } from '../platform/accessibility/screen-reader';
 import { DialogWindow, preloadDialogs } from './deferred-dialogs';
 import { DialogBarrier } from './dialog-barrier';
 import { dialogMargins } from './dialog-metrics';
+import { DialogWindowShownContext } from './dialog-shown';
 import { DialogTitleIdContext, dialogTitleIdOf } from './dialog-title';
 
 /** Draws a dialog's card; `close` removes this dialog and nothing else. */
@@ -43,6 +44,7 @@ interface OpenDialog {
 export function DialogHost({ children }: { readonly children: ReactNode }): ReactNode {
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
   const [modalMade, setModalMade] = useState(false);
+  const [windowShown, setWindowShown] = useState(false);
   const nextId = useRef(1);
   const margins = dialogMargins(useWindowDimensions());
   // Where the focus was before the first dialog came, until the window has gone again.
@@ -74,7 +76,9 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
   );
 
   const newest = open[open.length - 1];
+  const onShow = useCallback(() => setWindowShown(true), []);
   const onDismiss = useCallback(() => {
+    setWindowShown(false);
     const focusBack = giveFocusBack.current;
     giveFocusBack.current = null;
     focusBack?.();
@@ -90,9 +94,11 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
         <DialogWindow
           visible={open.length > 0}
           onRequestClose={() => newest && close(newest.id)}
+          onShow={onShow}
           onDismiss={onDismiss}
           labelledBy={newest && dialogTitleIdOf(newest.id)}
         >
+          <DialogWindowShownContext.Provider value={windowShown && open.length > 0}>
           {open.map((dialog) => (
             <View key={dialog.id} style={StyleSheet.absoluteFill}>
               {/* The card comes first so that a browser moves the focus to its buttons, not the barrier. */}
@@ -102,6 +108,7 @@ export function DialogHost({ children }: { readonly children: ReactNode }): Reac
               <DialogBarrier onPress={() => close(dialog.id)} />
             </View>
           ))}
+          </DialogWindowShownContext.Provider>
         </DialogWindow>
       ) : null}
     </DialogContext.Provider>

@@ -23,7 +23,8 @@ function frameDocument(frame: HTMLElement): Document | null {
 
 export const screenReader: ScreenReader = {
   moveFocusTo(view) {
-    elementOf(view.current)?.focus();
+    // Not scrolled to: a screen sliding in would have the boxes around it scrolled, clipped or not, and stay so.
+    elementOf(view.current)?.focus({ preventScroll: true });
   },
   // The live region is read by the browser's screen reader.
   announceAppeared: () => undefined,

@@ -1,0 +1,27 @@
+import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The app's Android web view, manager and package: react-native-webview's, with the app's additions. */
+export const appWebViewSources = path.join(__dirname, 'android', 'webview');
+
+/** Their Java package, which react-native.config.js names; fixed, whatever the app's own package. */
+export const appWebViewPackage = 'school.quorvel.webview';
+
+/**
+ * Puts the app's web view classes into the generated app project, beside MainActivity's
+ * package: the app module builds them against react-native-webview (an autolinked library),
+ * and react-native.config.js makes AppWebViewPackage the library's package instance.
+ */
+export const withAppWebView: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const dir = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'java', ...appWebViewPackage.split('.'));
+      mkdirSync(dir, { recursive: true });
+      for (const name of readdirSync(appWebViewSources).filter((file) => file.endsWith('.java'))) {
+        writeFileSync(path.join(dir, name), readFileSync(path.join(appWebViewSources, name)));
+      }
+      return mod;
+    },
+  ]);
