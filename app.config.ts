@@ -13,6 +13,7 @@ const { withStorageBeforeAndroid10 } = loadModuleSync(
 const { withLeftToRightLayout } = loadModuleSync(
   path.join(__dirname, 'plugins/left-to-right-layout.ts'),
 ) as typeof import('./plugins/left-to-right-layout');
+const { withNoBackup } = loadModuleSync(path.join(__dirname, 'plugins/no-backup.ts')) as typeof import('./plugins/no-backup');
 const { withRestoredStartWithoutLink } = loadModuleSync(
   path.join(__dirname, 'plugins/restored-start-link.ts'),
 ) as typeof import('./plugins/restored-start-link');
@@ -96,6 +97,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#0A5285',
     },
     permissions,
+    // The web view's data holds the student's login (its cookies), and the app keeps nothing of its
+    // own worth restoring: no backup, and no transfer to a new phone (withNoBackup).
+    allowBackup: false,
     // Added by libraries and never used: downloads are refused, pictures come from the camera
     // or the system pickers, nothing is drawn over other apps, nothing vibrates. Storage writes
     // stay for Android 9 and older, where the camera needs them (withStorageBeforeAndroid10).
@@ -136,4 +140,4 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 
 // The app's own changes to the generated native projects, on top of the libraries' plugins.
 export default (context: ConfigContext): ExpoConfig =>
-  withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))));
+  withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context))))));

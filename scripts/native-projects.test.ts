@@ -168,6 +168,26 @@ describe('the Android project', () => {
     });
   });
 
+  // The web view's data holds the site's cookies: a restore on another phone would bring the login.
+  // allowBackup false ends backup up to Android 11 and cloud backup from 12, where the transfer to
+  // a new phone goes on unless the extraction rules leave everything out.
+  it("keeps the app's data out of backups and out of the transfer to a new phone", () => {
+    expect(application()).toContain('android:allowBackup="false"');
+    const rulesName = application().match(/android:dataExtractionRules="@xml\/(\w+)"/)?.[1];
+    expect(rulesName).toBeDefined();
+    const rules = read(`android/app/src/main/res/xml/${rulesName}.xml`);
+    const section = (name: string) => {
+      const body = rules.match(new RegExp(`<${name}>([\\s\\S]*?)</${name}>`))?.[1] ?? '';
+      return {
+        includes: [...body.matchAll(/<include /g)].length,
+        excluded: [...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map(([, domain]) => domain).sort(),
+      };
+    };
+    const everything = ['database', 'device_database', 'device_file', 'device_root', 'device_sharedpref', 'external', 'file', 'root', 'sharedpref'];
+    expect(section('cloud-backup')).toEqual({ includes: 0, excluded: everything });
+    expect(section('device-transfer')).toEqual({ includes: 0, excluded: everything });
+  });
+
   it('keeps the layout left to right on a right-to-left phone (React Native mirrors only with supportsRtl)', () => {
     // node_modules/react-native/ReactAndroid/.../i18nmanager/I18nUtil.kt: isRTL needs FLAG_SUPPORTS_RTL.
     expect(application()).toContain('android:supportsRtl="false"');

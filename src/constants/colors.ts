@@ -1,6 +1,6 @@
-// The app's colours as the renderer takes them, written out: worked out at start-up they cost
-// the first frame about 10 KB of allocations. Each line gives the design's ARGB value
-// (alpha in the top byte); the alpha is that byte over 255, to four places.
+// The app's colours as the renderer takes them, written out, so the first frame works nothing
+// out (docs/benchmark.md). Each line gives the design's ARGB value (alpha in the top byte); the
+// alpha is that byte over 255, to four places.
 
 export const PrimaryColor = 'rgba(10, 82, 133, 1)'; // 0xff0a5285
 export const SecondaryColor = 'rgba(242, 87, 57, 1)'; // 0xfff25739

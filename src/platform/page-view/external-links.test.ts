@@ -6,8 +6,9 @@ import {
   type NavigationDecision,
   type NavigationRequest,
 } from './external-links';
+import { siteOrigin } from '../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const localSite = 'http://127.0.0.1:8787';
 
 const loads: NavigationDecision = { kind: 'load' };

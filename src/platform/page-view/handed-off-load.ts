@@ -34,7 +34,7 @@ export class HandedOffLoad {
   }
 
   /** Progress, a finish, the ready report, a failure or a download: WebKit took the load on. */
-  heardOf(): void {
+  markLoadHeardOf(): void {
     this.awaitingWord = false;
     this.appLeftMeanwhile = false;
   }
@@ -46,7 +46,7 @@ export class HandedOffLoad {
       return false;
     }
     const handedOff = this.awaitingWord && this.appLeftMeanwhile;
-    if (handedOff) this.heardOf();
+    if (handedOff) this.markLoadHeardOf();
     return handedOff;
   }
 }

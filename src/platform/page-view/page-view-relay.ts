@@ -1,4 +1,4 @@
-import { memo, useEffectEvent, useLayoutEffect, useState, type FunctionComponent } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 
 import type { DownloadRequest, LoadError, PageController, PageRequest, PageViewHandlers } from './page-view-types';
 
@@ -55,23 +55,4 @@ export function usePageViewRelay(handlers: PageViewHandlers): PageViewHandlers {
   const latest = useEffectEvent(() => handlers);
   useLayoutEffect(() => relay.connect(() => latest()), [relay]);
   return relay;
-}
-
-function samePropsByKey<P extends object>(before: P, after: P): boolean {
-  const keys = Object.keys(before) as (keyof P)[];
-  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
-}
-
-/**
- * `memo` for a component that holds effect events, with the default's key-by-key comparison.
- * React 19.2 updates effect events in plain function components only: under `memo(component)`
- * without a comparison they keep calling the first render's function. Given a comparison,
- * React renders the component as a plain function component inside the memo.
- * Upstream: https://github.com/facebook/react/issues/34818 and #35187, fixed by
- * https://github.com/facebook/react/pull/34831 but not in a 19.2 release; drop this wrapper
- * for plain `memo` once React has the fix ("handlers across renders" in page-view.test.tsx
- * fails while it does not).
- */
-export function memoWithEffectEvents<P extends object>(component: FunctionComponent<P>) {
-  return memo(component, samePropsByKey);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
@@ -9,7 +9,7 @@ import { DocumentReadySignal } from './document-ready';
 import { HandedOffLoad } from './handed-off-load';
 import { LoadPairing } from './load-pairing';
 import { isSameDocumentNavigation } from './same-document';
-import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
+import { usePageViewRelay } from './page-view-relay';
 import type { PageViewSettings } from './page-view-settings';
 import type {
   DownloadRequest,
@@ -99,7 +99,7 @@ class LibraryPageController implements PageController {
    * replaces this one never starts at a link that never loaded (one another app took, a
    * download that was refused).
    */
-  showsPageAt(url: string | undefined): void {
+  notePageShownAt(url: string | undefined): void {
     if (typeof url === 'string' && /^https?:/i.test(url)) this.shownAddress = url;
   }
 
@@ -194,11 +194,11 @@ class PageViewEvents {
     return true;
   }
 
-  private showsDocumentAt(url: string | undefined): void {
+  private noteDocumentAt(url: string | undefined): void {
     if (url) this.documentAddress = url;
   }
 
-  private staysInDocument({ url, navigationType }: { url?: string; navigationType?: unknown }): boolean {
+  private followWithinDocument({ url, navigationType }: { url?: string; navigationType?: unknown }): boolean {
     if (!url || !isSameDocumentNavigation(this.documentAddress, url, navigationType)) return false;
     this.documentAddress = url;
     return true;
@@ -216,29 +216,29 @@ class PageViewEvents {
     onShouldStartLoadWithRequest: (request: NavigationRequest) => shouldLoadInView(request, siteOrigin),
     onLoadStart: ({ nativeEvent }: LibraryEvent<'onLoadStart'>) => {
       this.controller.track(nativeEvent);
-      if (startNamesShownPage()) this.controller.showsPageAt(nativeEvent.url);
+      if (startNamesShownPage()) this.controller.notePageShownAt(nativeEvent.url);
       // Android reports history updates of the same document (pushState, fragments)
       // as load starts that never finish; they carry loading false.
       if (runsOnAndroid() && !nativeEvent.loading) return;
       // iOS asks the navigation policy for a fragment link or a `location.hash` too, and the
       // library reports its start, but WebKit sends no finish for a same-document navigation.
-      if (runsOnIos() && this.staysInDocument(nativeEvent)) return;
+      if (runsOnIos() && this.followWithinDocument(nativeEvent)) return;
       this.handedOff.started(nativeEvent.navigationType);
       this.pairing.started(nativeEvent.url);
     },
     onLoadEnd: ({ nativeEvent }: LibraryEvent<'onLoadEnd'>) => {
-      this.handedOff.heardOf();
+      this.handedOff.markLoadHeardOf();
       this.controller.firstLoadEnded();
       this.controller.track(nativeEvent);
-      this.controller.showsPageAt(nativeEvent.url);
-      this.showsDocumentAt(nativeEvent.url);
+      this.controller.notePageShownAt(nativeEvent.url);
+      this.noteDocumentAt(nativeEvent.url);
       this.pairing.ended(nativeEvent.url);
     },
     onLoadProgress: ({ nativeEvent }: LibraryEvent<'onLoadProgress'>) => {
-      this.handedOff.heardOf();
+      this.handedOff.markLoadHeardOf();
       this.controller.track(nativeEvent);
-      if (startNamesShownPage() || nativeEvent.progress > WebKitStartProgress) this.controller.showsPageAt(nativeEvent.url);
-      this.showsDocumentAt(nativeEvent.url);
+      if (startNamesShownPage() || nativeEvent.progress > WebKitStartProgress) this.controller.notePageShownAt(nativeEvent.url);
+      this.noteDocumentAt(nativeEvent.url);
       if (nativeEvent.progress >= 1) {
         this.controller.firstLoadEnded();
         this.pairing.ended(nativeEvent.url);
@@ -248,7 +248,7 @@ class PageViewEvents {
     // the start may name before anything loads.
     onNavigationStateChange: (state: NativeState) => this.controller.track(state),
     onError: ({ nativeEvent }: LibraryEvent<'onError'>) => {
-      this.handedOff.heardOf();
+      this.handedOff.markLoadHeardOf();
       this.controller.firstLoadEnded();
       this.pairing.ended(nativeEvent.url);
       if (this.handedOutLoadFailed(nativeEvent)) return;
@@ -257,7 +257,7 @@ class PageViewEvents {
     onFileDownload: ({ nativeEvent }: LibraryEvent<'onFileDownload'>) => {
       // iOS: the navigation became a download, and no finish follows its start. Android
       // sends no start for a download, so the load under way, if any, goes on.
-      this.handedOff.heardOf();
+      this.handedOff.markLoadHeardOf();
       if (runsOnIos()) {
         this.controller.firstLoadEnded();
         this.pairing.ended(undefined);
@@ -272,9 +272,9 @@ class PageViewEvents {
       // The page's main document is ready: whatever its images, frames and scripts do,
       // the page can be read and used. Anything else a page posts is ignored.
       if (!this.ready.accepts(nativeEvent.data)) return;
-      this.handedOff.heardOf();
+      this.handedOff.markLoadHeardOf();
       this.controller.firstLoadEnded();
-      this.controller.showsPageAt(nativeEvent.url);
+      this.controller.notePageShownAt(nativeEvent.url);
       this.pairing.ended(nativeEvent.url);
     },
     // From the app's addition on Android (patches/): the library's full-screen client shows or
@@ -338,7 +338,7 @@ function PageViewComponent({ initialRequest, settings, continuesSession = false,
 }
 
 /** The site's page view, over react-native-webview. */
-export const PageView: PageViewComponentType = memoWithEffectEvents(PageViewComponent);
+export const PageView: PageViewComponentType = memo(PageViewComponent);
 
 const styles = StyleSheet.create({
   view: { flex: 1 },

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { FrameSandbox, frameAllowList, frameNavigator, watchFrame } from './browser/frame-document';
 import { FrameSession } from './browser/frame-session';
-import { memoWithEffectEvents, usePageViewRelay } from './page-view-relay';
+import { usePageViewRelay } from './page-view-relay';
 import { probeAddress } from './browser/reachability';
 import { dropStartFrame, startFrameFor, takeStartFrame } from '../start-page/start-frame';
 import type { PageViewComponentType, PageViewProps } from './page-view-types';
@@ -63,7 +63,7 @@ function PageViewComponent({ initialRequest, settings, testID, ...handlers }: Pa
 }
 
 /** The site's page view, over an iframe. */
-export const PageView: PageViewComponentType = memoWithEffectEvents(PageViewComponent);
+export const PageView: PageViewComponentType = memo(PageViewComponent);
 
 const holderStyle: CSSProperties = {
   flexGrow: 1,

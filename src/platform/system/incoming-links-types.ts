@@ -9,6 +9,6 @@ export interface IncomingLinks {
    * process has already taken it (the activity made again). Never rejects.
    */
   first(): Promise<string | null>;
-  /** Gives each address handed to the app while it runs to `onLink`; returns the end of that. */
+  /** Gives each address handed to the app while it runs to `onLink`; returns the function that stops it. */
   listen(onLink: (address: string) => void): () => void;
 }

@@ -3,9 +3,10 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { fakeWebViews, renderApp, runAs, settle } from '../../test-support/app-driver';
 import { ease } from './bounce';
+import { siteOrigin } from '../../config/site';
 
 const hidden = { includeHiddenElements: true };
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 
 /** The logo's current lift, read from the animated style. */
 function lift(): number {

@@ -13,8 +13,9 @@ import {
   type Os,
 } from '../../test-support/app-driver';
 import { expectedWarnings } from '../../test-support/expected-warnings';
+import { siteOrigin } from '../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 
 // Which links are the site's pages, and the address each loads as, is tabled once, in
 // src/config/site-address.test.ts. Here one link of each kind goes through the hand-over; the

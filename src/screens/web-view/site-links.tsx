@@ -23,7 +23,7 @@ export class SiteLinks {
     private readonly log: (line: string) => void,
   ) {}
 
-  /** Returns the screen's leaving. */
+  /** Returns the function that detaches the screen again. */
   attach(screen: LinkReceiver): () => void {
     this.screens.push(screen);
     const waiting = this.waiting;
@@ -35,7 +35,7 @@ export class SiteLinks {
     };
   }
 
-  /** Takes the address that started the app, then every later one; returns the end of it. */
+  /** Takes the address that started the app, then every later one; returns the function that stops it. */
   listen(links: IncomingLinks): () => void {
     let listening = true;
     const stop = links.listen((address) => this.deliver(address, 'openLink'));

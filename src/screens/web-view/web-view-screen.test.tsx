@@ -11,8 +11,9 @@ import {
   renderApp,
   runAs,
 } from '../../test-support/app-driver';
+import { siteOrigin } from '../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const failLoad = () =>
   fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
 // Hidden elements included: while loading, the page face is hidden from screen readers too.

@@ -1,8 +1,9 @@
 import { AbandonedNavigationMs, FrameSession, ReadyDocumentPollMs, type FrameHistory } from './frame-session';
 import { LoadCeilingMs } from '../load-pairing';
 import type { PageViewHandlers } from '../page-view-types';
+import { siteOrigin } from '../../../config/site';
 
-const origin = 'https://quorvel.school';
+const origin = siteOrigin;
 
 interface Deferred {
   resolve(): void;

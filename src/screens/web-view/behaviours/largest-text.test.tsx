@@ -4,8 +4,9 @@ import path from 'node:path';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Texts } from '../../constants/texts';
-import { fakeWebViews, finishLoad, pressBack, renderApp, runAs, type Os } from '../../test-support/app-driver';
+import { Texts } from '../../../constants/texts';
+import { fakeWebViews, finishLoad, pressBack, renderApp, runAs, type Os } from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
 /** What the test renderer's tree nodes offer here (react-test-renderer ships no types). */
 interface TreeNode {
@@ -14,7 +15,7 @@ interface TreeNode {
   readonly parent: TreeNode | null;
 }
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 /** The narrowest screens the app runs on: iPhone SE (1st generation), Android's smallest normal screen. */
 const NarrowestScreen = 320;
 /** The largest factor each system enlarges text by: iOS's largest accessibility size (RCTAccessibilityManager.mm), Android's 200 %. */
@@ -23,7 +24,7 @@ const largestScale: Record<Os, number> = { ios: 3.571, android: 2 };
 /** Each word's width in ems in the app's font (DejaVu Sans, wider than the systems' own fonts), shaped by harfbuzz. */
 function wordWidths(words: readonly string[]): Map<string, number> {
   const result = spawnSync('npx', ['tsx', 'scripts/shape-text.ts', 'assets/fonts/Expo.ttf'], {
-    cwd: path.join(__dirname, '..', '..', '..'),
+    cwd: path.join(__dirname, '..', '..', '..', '..'),
     input: JSON.stringify(words),
     encoding: 'utf8',
   });

@@ -8,9 +8,10 @@ import {
   renderApp,
   runAs,
   type Os,
-} from '../../test-support/app-driver';
+} from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const hidden = { includeHiddenElements: true };
 const live = () => fakeWebViews.instances.filter((view) => view.mounted);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeLinking, fakeWebViews, finishLoad, renderApp, runAs, settle, type Os } from '../../test-support/app-driver';
+import { fakeLinking, fakeWebViews, finishLoad, renderApp, runAs, settle, type Os } from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
 // Android lets the camera, the microphone and the location go to the page whose address the view
 // shows (WebView.getUrl(), the patch's RNCWebChromeClient), and that address is a pending
 // navigation's as soon as a native loadUrl starts one: were the app to load the site's address
 // natively (a load command, a new `source`) while a foreign page shows, that page would ask with
 // the site's address. Every load the app starts itself begins inside the page instead.
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const foreignPage = 'https://player.example/embed/7';
 const hidden = { includeHiddenElements: true };
 

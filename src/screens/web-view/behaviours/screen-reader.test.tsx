@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, ScrollView, StyleSheet } from 'react-native';
 
-import { Texts } from '../../constants/texts';
-import { fakeWebViews, finishLoad, pressBack, renderApp, runAs, settle, type Os } from '../../test-support/app-driver';
+import { Texts } from '../../../constants/texts';
+import { fakeWebViews, finishLoad, pressBack, renderApp, runAs, settle, type Os } from '../../../test-support/app-driver';
 
 // The renderer's node type, as the queries return it.
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -31,7 +31,6 @@ function focusedViews(): string[] {
 const offline = () => fakeWebViews.latest.fire('onError', { url: site, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
   jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ScreenStack, useScreenPlace } from '../../navigation/screen-stack';
-import { ShortcutMenu } from './shortcut-menu';
-import { renderApp, runAs, settle, type Os } from '../../test-support/app-driver';
+import { ScreenStack, useScreenPlace } from '../../../navigation/screen-stack';
+import { ShortcutMenu } from '../shortcut-menu';
+import { renderApp, runAs, settle, type Os } from '../../../test-support/app-driver';
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { Texts } from '../../constants/texts';
+import { Texts } from '../../../constants/texts';
 import {
   fakeLinking,
   fakeWebViews,
@@ -13,10 +13,11 @@ import {
   settle,
   type FakeWebViewInstance,
   type Os,
-} from '../../test-support/app-driver';
-import { expectedWarnings } from '../../test-support/expected-warnings';
+} from '../../../test-support/app-driver';
+import { expectedWarnings } from '../../../test-support/expected-warnings';
+import { siteOrigin } from '../../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const lesson = 'https://quorvel.school/live/room-7?join=1';
 
 afterEach(() => jest.restoreAllMocks());

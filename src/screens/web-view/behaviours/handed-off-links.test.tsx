@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Texts } from '../../constants/texts';
-import { libraryEvents } from '../../test-support/library-events';
+import { Texts } from '../../../constants/texts';
+import { libraryEvents } from '../../../test-support/library-events';
 import {
   fakeAppState,
   fakeLinking,
@@ -12,9 +12,10 @@ import {
   runAs,
   settle,
   type FakeWebViewInstance,
-} from '../../test-support/app-driver';
+} from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const lesson = `${site}/lessons/42`;
 const zoom = 'https://us02web.zoom.us/j/81234567890?pwd=abc';
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

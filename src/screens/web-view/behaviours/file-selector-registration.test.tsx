@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
 
-import { fakeWebViews, finishLoad, offlineShown, overlayShown, renderApp, runAs } from '../../test-support/app-driver';
-import { FileSelectorRequestEvent } from '../../platform/uploads/file-selector-bridge';
-import * as secondaryWebView from '../../platform/uploads/secondary-web-view';
-import { fakeDocumentPicker, fakeImagePicker } from '../../test-support/fake-pickers';
+import { fakeWebViews, finishLoad, offlineShown, overlayShown, renderApp, runAs } from '../../../test-support/app-driver';
+import { FileSelectorRequestEvent } from '../../../platform/uploads/file-selector-bridge';
+import * as secondaryWebView from '../../../platform/uploads/secondary-web-view';
+import { fakeDocumentPicker, fakeImagePicker } from '../../../test-support/fake-pickers';
+import { siteOrigin } from '../../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const registrationLine = /^The file chooser could not be registered/;
 
 let native: { registerFileSelector: jest.Mock<Promise<void>, []>; answerFileSelector: jest.Mock };

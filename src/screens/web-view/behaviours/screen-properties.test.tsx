@@ -2,12 +2,13 @@ import { act, fireEvent, type RenderResult } from '@testing-library/react-native
 import * as fc from 'fast-check';
 import { BackHandler } from 'react-native';
 
-import { fakeWebViews, pressBack, renderApp, runAs, type FakeWebViewInstance, type Os } from '../../test-support/app-driver';
-import { runInjectedScript } from '../../test-support/injected-page';
-import { libraryEvents, type LibraryEvent } from '../../test-support/library-events';
+import { fakeWebViews, pressBack, renderApp, runAs, type FakeWebViewInstance, type Os } from '../../../test-support/app-driver';
+import { runInjectedScript } from '../../../test-support/injected-page';
+import { libraryEvents, type LibraryEvent } from '../../../test-support/library-events';
+import { siteOrigin } from '../../../config/site';
 
 const hidden = { includeHiddenElements: true };
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 /** What the app promises, in the student's terms: how long the overlay may wait, and when a dead renderer is given up on. */
 const CeilingMs = 10_000;
 const RetryWindowMs = 30_000;

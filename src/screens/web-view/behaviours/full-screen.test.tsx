@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TurboModuleRegistry } from 'react-native';
 
-import { fakeWebViews, finishLoad, overlayShown, pressBack, renderApp, runAs } from '../../test-support/app-driver';
-import { fakeNavigationBar } from '../../test-support/fake-navigation-bar';
-import { fakeWebViewModule } from '../../test-support/fake-webview-module';
+import { fakeWebViews, finishLoad, overlayShown, pressBack, renderApp, runAs } from '../../../test-support/app-driver';
+import { fakeNavigationBar } from '../../../test-support/fake-navigation-bar';
+import { fakeWebViewModule } from '../../../test-support/fake-webview-module';
+import { siteOrigin } from '../../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const hidden = { includeHiddenElements: true };
 const dialogCount = () => screen.queryAllByTestId('dialog-barrier').length;
 const menuDrawn = () => StyleSheet.flatten(screen.getByTestId('floating-slot', hidden).props.style).display !== 'none';

@@ -9,7 +9,7 @@ import {
   runAs,
   settle,
   type Os,
-} from '../../test-support/app-driver';
+} from '../../../test-support/app-driver';
 
 // Android ignores a navigation inside the page while the first load, started by the view
 // itself (loadUrl), waits for its answer (Chromium's Navigator::ShouldIgnoreIncomingRendererRequest),
@@ -22,10 +22,6 @@ const classes = `${site}/classes?sort=newest`;
 const hidden = { includeHiddenElements: true };
 const sourceOf = (view = fakeWebViews.latest) => (view.props.source as { uri: string }).uri;
 
-beforeEach(() => {
-  // Without the native addition every load stop logs that the chooser was not registered.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function startWithFirstAnswerPending(os: Os) {

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeWebViews, finishLoad, pressBack, renderApp, runAs } from '../../test-support/app-driver';
+import { fakeWebViews, finishLoad, pressBack, renderApp, runAs } from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
 // The renderer's node type, as the queries return it.
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const hidden = { includeHiddenElements: true };
 
 /**

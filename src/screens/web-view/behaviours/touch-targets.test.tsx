@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { AlertDialog } from '../../widgets/alert-dialog';
-import { MyButton } from '../../widgets/my-button';
-import { ShortcutMenu, type Shortcut } from './shortcut-menu';
+import { AlertDialog } from '../../../widgets/alert-dialog';
+import { MyButton } from '../../../widgets/my-button';
+import { ShortcutMenu, type Shortcut } from '../shortcut-menu';
 
 // The renderer's node type, as the queries return it.
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

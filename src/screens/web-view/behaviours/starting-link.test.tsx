@@ -1,13 +1,10 @@
-import { fakeLinking, fakeWebViews, finishLoad, renderApp, settle } from '../../test-support/app-driver';
+import { fakeLinking, fakeWebViews, finishLoad, renderApp, settle } from '../../../test-support/app-driver';
+import { siteOrigin } from '../../../config/site';
 
-const site = 'https://quorvel.school';
+const site = siteOrigin;
 const lesson = 'https://quorvel.school/live/room-7?join=1';
 const homework = 'https://quorvel.school/homework?id=7';
 
-beforeEach(() => {
-  // Without the native addition every load stop logs that the chooser was not registered.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 /**
