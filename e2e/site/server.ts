@@ -121,6 +121,17 @@ function pageFor(pathname: string, host: string): Page {
       return { status: 200, title: 'Classes', body: '<p>The classes, newest first.</p>' };
     case '/instructor-finder':
       return { status: 200, title: 'Instructor finder', body: '<p>Find an instructor.</p>' };
+    case '/link-forms':
+      return {
+        status: 200,
+        title: 'Link forms',
+        body:
+          '<p><a data-testid="named-download" href="files/timetable.txt" download="timetable.txt">The timetable, named</a></p>' +
+          '<p><a data-testid="bare-download" href="files/timetable.txt" download>The timetable, unnamed</a></p>' +
+          '<p><a href="files/timetable.txt" download="timetable.txt"><b data-testid="download-icon">&#x2B07;</b> The timetable, with an icon</a></p>' +
+          '<p><a data-testid="upper-case-blank" target="_BLANK" href="second">Second page, in a new tab (upper case)</a></p>' +
+          '<p><a target="_blank" href="second"><b data-testid="blank-icon">&#x2197;</b> Second page, in a new tab, with an icon</a></p>',
+      };
     case '/files':
       return {
         status: 200,
