@@ -19,13 +19,16 @@
  * checks that every option the app's camera calls pass arrives in them; and compiles the Kotlin
  * that the app's config plugin adds to MainActivity (plugins/restored-start-link.ts), the
  * statement it adds to onCreate and its onNewIntent included, then runs its decision over the
- * starts in native-check/restored-start/starts.json.
+ * starts in native-check/restored-start/starts.json. The app's own web view classes
+ * (plugins/android/webview) are compiled against the installed library and against the next
+ * react-native-webview (fetched with npm pack; skipped, and said, without the registry), and their
+ * download routing runs over its cases with each; the check ends with a line for each version.
  *
  * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
  * compiler comes from npm (kotlin-compiler).
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -50,6 +53,10 @@ const libraryBuildConfig = path.join(root, 'native-check', 'webview-build-config
 // The app's web view, manager and package (subclasses of the library's), which the app project builds.
 const appWebViewJava = filesUnder(appWebViewSources, '.java');
 const downloadRoutingHarness = path.join(root, 'native-check', 'app-web-view', 'DownloadRoutingCases.java');
+// The react-native-webview the next Expo SDK names: fetched (npm pack) into the check's temporary
+// folder, its Android side compiled as it is, with the app's web view against it. The app's patch
+// is of the installed version's files and is not applied to it.
+const nextWebView = '17.1.0';
 const casesFile = path.join(root, 'native-check', 'page-permission-cases.json');
 const harness = path.join(root, 'native-check', 'PageOriginCases.java');
 // The origin the harness's requests name, as the web view's PermissionRequest.getOrigin hands it.
@@ -140,6 +147,80 @@ process.on('exit', () => {
   rmSync(work, { recursive: true, force: true });
 });
 
+/** One line per react-native-webview version checked, printed at the end. */
+const versionLines: string[] = [];
+
+/** Codegen's Java interfaces from a react-native-webview's view and module declarations. */
+function codegenJava(label: string, libraryRoot: string, outputDir: string): string[] {
+  mkdirSync(outputDir, { recursive: true });
+  const schema = path.join(outputDir, 'schema.json');
+  run(`${label} codegen schema`, process.execPath, [
+    require.resolve('@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js'),
+    schema,
+    path.join(libraryRoot, 'src', 'RNCWebViewNativeComponent.ts'),
+    path.join(libraryRoot, 'src', 'NativeRNCWebViewModule.ts'),
+  ]);
+  run(`${label} codegen Java`, process.execPath, [
+    path.join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'),
+    '--platform', 'android',
+    '--schemaPath', schema,
+    '--outputDir', outputDir,
+    '--libraryName', 'RNCWebViewSpec',
+    '--javaPackageName', 'com.reactnativecommunity.webview',
+    '--libraryType', 'all',
+  ]);
+  return filesUnder(path.join(outputDir, 'java'), '.java');
+}
+
+/**
+ * The next react-native-webview, fetched into the check's folder: its Android sources and
+ * codegen compiled against the same stand-ins, then the app's web view against them, unchanged,
+ * and its download routing run over its cases. Without the registry (offline) it is skipped and
+ * said so, not failed.
+ */
+function checkNextWebView(stubClasses: string): string {
+  const label = `react-native-webview ${nextWebView}`;
+  const fetched = path.join(work, `webview-${nextWebView}`);
+  mkdirSync(fetched, { recursive: true });
+  const pack = spawnSync('npm', ['pack', `react-native-webview@${nextWebView}`, '--pack-destination', fetched, '--fetch-retries', '0', '--fetch-timeout', '20000', '--json'], {
+    cwd: fetched,
+    encoding: 'utf8',
+    timeout: 60_000,
+  });
+  let tarball: string | undefined;
+  try {
+    tarball = pack.status === 0 ? (JSON.parse(pack.stdout) as { filename: string }[])[0]?.filename : undefined;
+  } catch {
+    tarball = undefined;
+  }
+  if (!tarball || !existsSync(path.join(fetched, tarball))) {
+    const npmError = pack.stderr.split('\n').find((line) => /^npm (error|ERR!) (code|network|request)/.test(line));
+    const reason = pack.error?.message ?? npmError ?? `npm pack exit ${pack.status}`;
+    console.log(`${label}: not fetched (${reason})`);
+    return `${label} (the next SDK's): skipped, not fetched from the registry (${reason})`;
+  }
+  run(`${label} unpacked`, 'tar', ['-xzf', path.join(fetched, tarball), '-C', fetched]);
+  const nextLibrary = path.join(fetched, 'package');
+  const generated = codegenJava(label, nextLibrary, path.join(fetched, 'codegen'));
+  const sources = path.join(nextLibrary, 'android', 'src', 'main', 'java');
+  const nextJava = filesUnder(sources, '.java');
+  const kotlinClasses = path.join(fetched, 'kotlin-classes');
+  run(`${label} Kotlin`, kotlinc, ['-nowarn', '-jvm-target', '17', '-no-reflect', '-classpath', stubClasses, '-d', kotlinClasses, ...filesUnder(sources, '.kt'), ...nextJava, ...generated]);
+  const javaClasses = path.join(fetched, 'java-classes');
+  const classpath = [stubClasses, kotlinClasses, kotlinStdlib].join(path.delimiter);
+  run(`${label} Java`, javac, ['-nowarn', '-encoding', 'UTF-8', '-classpath', classpath, '-d', javaClasses, ...nextJava, ...generated]);
+  const appClasses = path.join(fetched, 'app-web-view-classes');
+  run(`the app's web view against ${label}`, javac, [
+    '-Xlint:all,-rawtypes,-serial', '-Werror', '-encoding', 'UTF-8',
+    '-classpath', [classpath, javaClasses].join(path.delimiter),
+    '-d', appClasses,
+    ...appWebViewJava,
+  ]);
+  run(`download routing harness (${label})`, javac, ['-nowarn', '-classpath', [appClasses, stubClasses].join(path.delimiter), '-d', appClasses, downloadRoutingHarness]);
+  console.log(run(`download routing (${label})`, java, ['-cp', [appClasses, stubClasses].join(path.delimiter), 'school.quorvel.webview.DownloadRoutingCases']));
+  return `${label} (the next SDK's): the library and the app's web view compiled, unchanged, without the patch; the download routing over its cases`;
+}
+
 function check(): void {
   // 1. The interfaces codegen makes from the patched view and module declarations, as the app's build makes them.
   const codegen = path.join(work, 'codegen');
@@ -221,6 +302,9 @@ function check(): void {
   ]);
   run('download routing harness', javac, ['-nowarn', '-classpath', [appClasses, stubClasses].join(path.delimiter), '-d', appClasses, downloadRoutingHarness]);
   console.log(run('download routing', java, ['-cp', [appClasses, stubClasses].join(path.delimiter), 'school.quorvel.webview.DownloadRoutingCases']));
+  const installedVersion = (JSON.parse(readFileSync(path.join(library, 'package.json'), 'utf8')) as { version: string }).version;
+  versionLines.push(`react-native-webview ${installedVersion} (installed, patched): the library and the app's web view compiled; the download routing over its cases; every case table of this check`);
+  versionLines.push(checkNextWebView(stubClasses));
 
   // 4. The Android origin rule over the shared cases.
   const cases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, string | null, boolean][];
@@ -385,6 +469,7 @@ function check(): void {
     ]);
   }
 
+  for (const line of versionLines) console.log(line);
   console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

@@ -9,4 +9,6 @@ public final class UIManagerHelper {
     public static @Nullable EventDispatcher getEventDispatcher(ReactContext context) { throw new RuntimeException("Stub!"); }
     @Deprecated
     public static @Nullable EventDispatcher getEventDispatcherForReactTag(ReactContext context, int reactTag) { throw new RuntimeException("Stub!"); }
+    public static int getSurfaceId(android.view.View view) { throw new RuntimeException("Stub!"); }
+    public static int getSurfaceId(@Nullable android.content.Context context) { throw new RuntimeException("Stub!"); }
 }
