@@ -112,6 +112,10 @@ function step(what: string): () => void {
   return () => process.stdout.write(` ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
 }
 
+/** The machine's load averages over 1, 5 and 15 minutes: a busy machine slows the timed rows. */
+const load = (atStart: readonly number[]) =>
+  `load average ${atStart.map((value) => value.toFixed(1)).join(' / ')} at the start, ${os.loadavg().map((value) => value.toFixed(1)).join(' / ')} at the end (1 / 5 / 15 min)`;
+
 function machine(): string {
   const cpu = /model name\s*:\s*(.+)/.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? os.cpus()[0]?.model ?? 'unknown CPU';
   return `${os.availableParallelism()} CPUs (${cpu.trim()}), ${(os.totalmem() / 1024 ** 3).toFixed(1)} GiB RAM, Node ${process.version}`;
@@ -282,6 +286,7 @@ const overlayGone = async (page: Page) => {
 
 async function main(): Promise<void> {
   const started = Date.now();
+  const loadAtStart = os.loadavg();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(noChromiumReason());
   mkdirSync(resultsDir, { recursive: true });
@@ -338,13 +343,15 @@ async function main(): Promise<void> {
     console.log(formatTable(lines));
     console.log('');
     console.log(notes(bundles, startUps, loads, offline));
-    console.log(`\nWhole run: ${((Date.now() - started) / 1000).toFixed(0)} s. Raw numbers: ${path.relative(repositoryRoot, path.join(resultsDir, 'last-run.json'))}`);
+    console.log(`\nWhole run: ${((Date.now() - started) / 1000).toFixed(0)} s, ${new Date().toISOString()}; ${load(loadAtStart)}. Raw numbers: ${path.relative(repositoryRoot, path.join(resultsDir, 'last-run.json'))}`);
 
     writeFileSync(
       path.join(resultsDir, 'last-run.json'),
       JSON.stringify(
         {
           machine: machine(),
+          date: new Date().toISOString(),
+          loadAverage: { start: loadAtStart, end: os.loadavg() },
           chromium: browser.version(),
           runs,
           bundles: Object.fromEntries(

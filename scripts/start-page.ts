@@ -11,9 +11,20 @@ import { BounceHalfPeriodMs, bounceShift, LoadingLogoSize } from '../src/screens
 /** How long the page's own overlay may stay when the app never takes it over. */
 export const StartOverlayBoundMs = 10_000;
 
-/** What the page template (public/index.html) leaves for the export to fill, from the app's own values. */
-export function startPageValues(siteOrigin: string | undefined, logoUrl: string): Record<string, string> {
+/** The longest the app's scripts wait for the first page's frame to load. */
+export const AppScriptBoundMs = 1000;
+
+/**
+ * What the page template (public/index.html) leaves for the export to fill, from the app's own
+ * values; `appScripts` are the addresses of the scripts the app starts with, in their order.
+ */
+export function startPageValues(siteOrigin: string | undefined, logoUrl: string, appScripts: readonly string[]): Record<string, string> {
+  if (appScripts.length === 0 || appScripts.some((script) => /\s/.test(script) || script === '')) {
+    throw new Error(`the start page cannot start the app with the scripts ${JSON.stringify(appScripts)}`);
+  }
   return {
+    APP_SCRIPTS: appScripts.join(' '),
+    APP_SCRIPT_BOUND_MS: String(AppScriptBoundMs),
     SITE_ORIGIN: resolveSiteOrigin(siteOrigin),
     FRAME_SANDBOX: FrameSandbox,
     FRAME_ALLOW: frameAllowList(pageViewSettings.android.geolocationEnabled),
@@ -53,10 +64,28 @@ function logoUrlIn(exportDir: string): string {
   return `/assets/images/${found}`;
 }
 
-/** Fills the exported index.html: the first page's frame and the overlay start with the page. */
+// The tags Expo writes for the app's scripts: each runs once the page is parsed.
+const appScriptTag = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The page with the app's script tags taken out: the page's own script adds them once the first
+ * page's frame has loaded. Each is fetched from the start all the same (a preload in the head).
+ */
+export function deferAppScripts(page: string): { page: string; scripts: string[] } {
+  const scripts = [...page.matchAll(appScriptTag)].map((match) => match[1] as string);
+  if (scripts.length === 0) throw new Error('the exported page names no script of the app');
+  const preloads = scripts.map((script) => `<link rel="preload" href="${script}" as="script">`).join('');
+  return { page: page.replace(appScriptTag, '').replace('</head>', `${preloads}</head>`), scripts };
+}
+
+/**
+ * Fills the exported index.html: the first page's frame and the overlay start with the page,
+ * the app's scripts once the frame has loaded.
+ */
 export function fillExportedStartPage(exportDir: string, siteOrigin: string | undefined): void {
   const file = path.join(exportDir, 'index.html');
-  writeFileSync(file, fillStartPage(readFileSync(file, 'utf8'), startPageValues(siteOrigin, logoUrlIn(exportDir))));
+  const { page, scripts } = deferAppScripts(readFileSync(file, 'utf8'));
+  writeFileSync(file, fillStartPage(page, startPageValues(siteOrigin, logoUrlIn(exportDir), scripts)));
 }
 
 /** The code of the page's scripts that have no `src`. */
