@@ -13,6 +13,11 @@ const { withStorageBeforeAndroid10 } = loadModuleSync(
 const { withLeftToRightLayout } = loadModuleSync(
   path.join(__dirname, 'plugins/left-to-right-layout.ts'),
 ) as typeof import('./plugins/left-to-right-layout');
+const { appShortcuts, withAppShortcuts } = loadModuleSync(
+  path.join(__dirname, 'plugins/app-shortcuts.ts'),
+) as typeof import('./plugins/app-shortcuts');
+const { Texts } = loadModuleSync(path.join(__dirname, 'src/constants/texts.ts')) as typeof import('./src/constants/texts');
+const { SitePaths } = loadModuleSync(path.join(__dirname, 'src/config/site-paths.ts')) as typeof import('./src/config/site-paths');
 const { withNoBackup } = loadModuleSync(path.join(__dirname, 'plugins/no-backup.ts')) as typeof import('./plugins/no-backup');
 const { withRestoredStartWithoutLink } = loadModuleSync(
   path.join(__dirname, 'plugins/restored-start-link.ts'),
@@ -155,4 +160,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 
 // The app's own changes to the generated native projects, on top of the libraries' plugins.
 export default (context: ConfigContext): ExpoConfig =>
-  withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context))))));
+  withAppShortcuts(
+    withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))))),
+    // The menu's shortcuts on the app's icon, as links to the site's pages.
+    appShortcuts(siteOrigin, Texts, SitePaths),
+  );

@@ -336,6 +336,48 @@ describe("links to the site's pages", () => {
     },
   );
 
+  // A long press on the launcher icon: static shortcuts whose intents are links to the site's
+  // pages, for MainActivity, so they take the link path; labelled and drawn as the menu's buttons.
+  it.each<[string, string[]]>([
+    [builtIn, ['https://quorvel.school/', 'https://quorvel.school/classes?sort=newest', 'https://quorvel.school/instructor-finder']],
+    [
+      'https://learn.example.school',
+      ['https://learn.example.school/', 'https://learn.example.school/classes?sort=newest', 'https://learn.example.school/instructor-finder'],
+    ],
+  ])("for the site %s: the launcher shortcuts are the menu's, as links to its pages", (origin, addresses) => {
+    const from = projectFor(origin);
+    const activity = read('android/app/src/main/AndroidManifest.xml', from).match(
+      /<activity android:name="\.MainActivity"[^>]*>([\s\S]*?)<\/activity>/,
+    )![1]!;
+    expect(activity).toContain('<meta-data android:name="android.app.shortcuts" android:resource="@xml/shortcuts"/>');
+    const strings = read('android/app/src/main/res/values/strings.xml', from);
+    const stringNamed = (name: string) => strings.match(new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`))?.[1];
+    const shortcuts = [...read('android/app/src/main/res/xml/shortcuts.xml', from).matchAll(/<shortcut\s([^>]*)>\s*<intent\s([^>]*)\/>\s*<\/shortcut>/g)].map(
+      ([, shortcut, intent]) => {
+        const { shortcutId, enabled, icon, shortcutShortLabel } = attributes(shortcut!);
+        const drawable = icon!.replace(/^@drawable\//, '');
+        return {
+          shortcutId,
+          enabled,
+          label: stringNamed(shortcutShortLabel!.replace(/^@string\//, '')),
+          icon: read(`android/app/src/main/res/drawable/${drawable}.xml`, from) === read(`assets/shortcut-icons/${drawable}.xml`, root),
+          intent: attributes(intent!),
+        };
+      },
+    );
+    const intent = (data: string) => ({
+      action: 'android.intent.action.VIEW',
+      data,
+      targetPackage: 'school.quorvel.app',
+      targetClass: 'school.quorvel.app.MainActivity',
+    });
+    expect(shortcuts).toEqual([
+      { shortcutId: 'home', enabled: 'true', label: 'Home', icon: true, intent: intent(addresses[0]!) },
+      { shortcutId: 'newest_classes', enabled: 'true', label: 'Newest classes', icon: true, intent: intent(addresses[1]!) },
+      { shortcutId: 'instructor_finder', enabled: 'true', label: 'Instructor finder', icon: true, intent: intent(addresses[2]!) },
+    ]);
+  });
+
   it('hands a link to the running activity (one task), not to a new one', () => {
     expect(mainActivity(project).launchMode).toBe('singleTask');
   });

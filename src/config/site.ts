@@ -4,11 +4,4 @@ import { resolveSiteOrigin } from './site-origin';
 // `process.env.EXPO_PUBLIC_SITE_ORIGIN` must stay spelled out for that to happen.
 export const siteOrigin: string = resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
 
-export const SitePaths = {
-  home: '/',
-  newestClasses: '/classes?sort=newest',
-  instructorFinder: '/instructor-finder',
-} as const;
-
-/** A path of the site that the app itself loads. */
-export type SitePath = (typeof SitePaths)[keyof typeof SitePaths];
+export { SitePaths, type SitePath } from './site-paths';
