@@ -76,6 +76,11 @@ const StartUpGoals: Record<StartUpPoint, { readonly allocations?: number; readon
   idle: {},
 };
 /**
+ * Packages the Android release bundle must not hold: its builds never call them (expo-font
+ * loads fonts only in Expo Go; the builds embed them).
+ */
+const NotInTheReleaseBundle = ['expo-font'];
+/**
  * The app's modules that draw nothing in the first frame: the menu beneath the overlay,
  * the pickers and their cache files, the system bars (hidden by the launch theme until then),
  * run-time fonts, the dialogs' contents. None of them may run before the first commit.
@@ -417,6 +422,16 @@ function tableLines(
       status: platform === 'android' ? (app / baseline <= goal ? 'ok' : 'MISSED') : atMost(app / baseline, goal),
     });
   }
+
+  const uncalled = NotInTheReleaseBundle.filter((part) => (bundles.app.android.makeup.parts.get(part) ?? 0) > 0);
+  lines.push({
+    measure: `  libraries the release build never calls (${NotInTheReleaseBundle.join(', ')})`,
+    app: uncalled.length === 0 ? 'none' : uncalled.map((part) => `${part} ${kb(bundles.app.android.makeup.parts.get(part) ?? 0)}`).join(', '),
+    baseline: '—',
+    ratio: '—',
+    goal: 'none',
+    status: uncalled.length === 0 ? 'ok' : 'MISSED',
+  });
 
   const later = bundles.app.web.laterBytes ?? 0;
   lines.push({
