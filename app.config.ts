@@ -161,7 +161,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 // The app's own changes to the generated native projects, on top of the libraries' plugins.
 export default (context: ConfigContext): ExpoConfig =>
   withAppShortcuts(
-    withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))))),
+    withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))), { siteOrigin })),
     // The menu's shortcuts on the app's icon, as links to the site's pages.
     appShortcuts(siteOrigin, Texts, SitePaths),
   );
