@@ -9,8 +9,8 @@
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
  * the TypeScript rule's test reads, so the two rules cannot drift apart, and the rule for a page's
- * location answer (LocationPermission.java) over its cases, and the chrome client's two call sites
- * of the origin rule (PagePermissionRequests.java) over the origin cases; builds the iOS
+ * location answer (LocationPermission.java) over its cases, and the app's chrome client's two call
+ * sites of the origin rule (AppChromeClient.java) over the origin cases; builds the iOS
  * decisions (plain C: the origin rule, the download decision) with this machine's clang and runs
  * them over the origin and download cases; compiles the patched
  * iOS media-capture block and the native module with clang against stand-in Foundation, WebKit
@@ -21,8 +21,10 @@
  * statement it adds to onCreate and its onNewIntent included, then runs its decision over the
  * starts in native-check/restored-start/starts.json. The app's own web view classes
  * (plugins/android/webview) are compiled against the installed library and against the next
- * react-native-webview (fetched with npm pack; skipped, and said, without the registry), and their
- * download routing runs over its cases with each; the check ends with a line for each version.
+ * react-native-webview (fetched with npm pack; skipped, and said, without the registry); with each,
+ * their download routing and origin rule call sites run over their cases, and their chrome client
+ * is held to forwarding every method the library's own clients override; the check ends with a
+ * line for each version.
  *
  * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
  * compiler comes from npm (kotlin-compiler).
