@@ -33,6 +33,11 @@ const siteOrigin = resolveSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
 
 const cameraUsage = "The camera takes the picture or video that you upload to a page, and shows you in the school's live classes.";
 const microphoneUsage = "The microphone records the sound of a video that you upload to a page, and lets you speak in the school's live classes.";
+// iOS never asks for the photo library: a page's upload field opens WebKit's own chooser, whose
+// photo picker (PHPicker) runs outside the app and needs no permission. The text stays because the
+// linked expo-image-picker references the photo-library authorization API
+// (ImagePickerPermissionRequesters.swift), and App Store Connect refuses a build whose code
+// references it without a purpose string.
 const photoLibraryUsage = 'Your photo library gives the pictures and videos that you upload to a page.';
 const locationUsage = "Your location lets the school's pages find instructors and classes near you.";
 
@@ -91,6 +96,16 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       NSLocationWhenInUseUsageDescription: locationUsage,
       // Only the system's HTTPS: no encryption of the app's own, so no export paperwork per upload.
       ITSAppUsesNonExemptEncryption: false,
+    },
+    // The app's privacy manifest: the required-reason APIs of the pods that declare none of their
+    // own. React Native, expo-file-system, expo-constants and expo-system-ui ship theirs.
+    // expo-document-picker reads a picked file's modification date (DocumentPickerModule.swift,
+    // contentModificationDateKey): 3B52.1, files the user picked. No tracking.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyAccessedAPITypes: [
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['3B52.1'] },
+      ],
     },
   },
   android: {

@@ -69,6 +69,18 @@ async function expectFindings(
   expect([...found.unmeasuredColours].sort(), `the controls whose colours axe could not measure on ${state}`).toEqual([...icons].sort());
 }
 
+/** Whether every shortcut is drawn at full opacity (its own times its ancestors'). */
+function shortcutsShown(page: Page): Promise<boolean> {
+  return page.evaluate((labels) => {
+    const seen = (element: Element | null) => {
+      let opacity = element ? 1 : 0;
+      for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    };
+    return labels.every((label) => seen(document.querySelector(`[aria-label="${label}"]`)) === 1);
+  }, Icons.open.filter((label) => label !== 'Close shortcuts'));
+}
+
 async function showOffline(page: Page, setting: CheckSetting): Promise<void> {
   await page.route((url) => url.origin === setting.siteOrigin, (route) => route.abort('connectionrefused'));
   await page.reload();
@@ -83,6 +95,8 @@ for (const width of [390, 320]) {
       await expectFindings(page, app.measured, 'page', [], Icons.closed);
       await menuButton(page).click();
       await expectMenu(page, true);
+      // The shortcuts are made at the first opening and fade in: axe looks once they are all there.
+      await expect.poll(() => shortcutsShown(page), { timeout: 2000 }).toBe(true);
       await expectFindings(page, app.measured, 'menu', [], Icons.open);
       await menuButton(page).click();
       await expectMenu(page, false);

@@ -4,6 +4,7 @@ import {
   boxOf,
   clickBarrier,
   dialogSettled,
+  dialogsInAccessibilityTree,
   dialogsNow,
   expectRightToLeft,
   menuButton,
@@ -24,6 +25,7 @@ test('exit confirmation reads right to left; Escape and the barrier close it', {
   await page.keyboard.press('Escape');
   await dialogSettled(page);
   expect(await dialogsNow(page), 'dialogs shown').toBe(1);
+  expect(await dialogsInAccessibilityTree(page), "the dialog in Chromium's accessibility tree").toEqual([{ role: 'dialog', name: ExitQuestion }]);
   const card = await boxOf(page.getByTestId('alert-dialog'));
   const text = await textBoxOf(question);
   const yes = await boxOf(page.getByRole('button', { name: Yes, exact: true }));

@@ -3,6 +3,7 @@ import {
   boxOf,
   clickBarrier,
   dialogSettled,
+  dialogsInAccessibilityTree,
   expectAppChromeKept,
   expectRightToLeft,
   pageFrame,
@@ -19,6 +20,7 @@ test('a download link shows the download notice instead of downloading', { tag: 
   await showSameOrigin(page, setting, 'files');
   await pageFrame(page).getByTestId('download-link').click();
   await dialogSettled(page);
+  expect(await dialogsInAccessibilityTree(page), "the dialog in Chromium's accessibility tree").toEqual([{ role: 'dialog', name: DownloadRefusedTitle }]);
   const title = page.getByText(DownloadRefusedTitle);
   const card = await boxOf(page.getByTestId('alert-dialog'));
   const text = await textBoxOf(title);

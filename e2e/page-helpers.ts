@@ -237,3 +237,18 @@ export function expectRightToLeft(card: Box, text: Box, actions: readonly Box[])
   const actionsGap = round2(Math.min(...actions.map((box) => box.x)) - card.x);
   expect(Math.abs(actionsGap - padding), `the actions start ${actionsGap} from the card's left edge, not ${padding}`).toBeLessThanOrEqual(2);
 }
+
+/** The dialogs in Chromium's own accessibility tree (what a screen reader is given), with their computed names. */
+export async function dialogsInAccessibilityTree(page: Page): Promise<{ role: string; name: string }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { role?: { value?: string }; name?: { value?: string }; ignored?: boolean }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored && ['dialog', 'alertdialog'].includes(node.role?.value ?? ''))
+      .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -9,10 +9,11 @@ import { expect, test } from './fixtures';
 import { boxOf, dialogSettled, right, textBoxOf, bottom } from './page-helpers';
 import { ExitQuestion, No, Yes } from './screen-texts';
 
-/** The phones at twice their width's pixels: 390 × 844 and 320 × 568 at 200 %. */
+/** The phones' CSS pixels at 200 %: 390 × 844 and 320 × 568 upright, and the first turned to landscape. */
 const Zoomed = [
-  { phone: 390, width: 195, height: 422 },
-  { phone: 320, width: 160, height: 284 },
+  { phone: '390', width: 195, height: 422 },
+  { phone: '320', width: 160, height: 284 },
+  { phone: '390-landscape', width: 422, height: 195 },
 ];
 
 /** How far the element's box and its text's box reach beyond the viewport, on each side (0 when within). */
@@ -31,7 +32,7 @@ async function cutOf(page: Page, locator: Locator): Promise<{ left: number; righ
 const NoCut = { left: 0, right: 0, top: 0, bottom: 0 };
 
 for (const { phone, width, height } of Zoomed) {
-  test.describe(`a ${phone}-wide phone at 200 %`, () => {
+  test.describe(`a ${phone} phone at 200 %`, () => {
     test.use({ viewport: { width, height }, deviceScaleFactor: 2 });
 
     test(`the exit question keeps every word and both buttons on the screen (${phone} at 200 %)`, { tag: `@zoomed-dialog-${phone}` }, async ({ page, app }) => {

@@ -234,6 +234,29 @@ describe('the iOS project', () => {
     expect(plistValue(key)).toBe(value);
   });
 
+  it('declares a privacy manifest with the reasons of the pods that ship none, and no tracking', () => {
+    const manifest = read('ios/Quorvel/PrivacyInfo.xcprivacy');
+    const apiTypes = [...manifest.matchAll(/<key>NSPrivacyAccessedAPIType<\/key>\s*<string>(\w+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/g)].map(
+      ([, type, reasons]) => [type, [...reasons!.matchAll(/<string>([\w.]+)<\/string>/g)].map(([, reason]) => reason)],
+    );
+    expect(apiTypes).toEqual([['NSPrivacyAccessedAPICategoryFileTimestamp', ['3B52.1']]]);
+    expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+    // Copied into the app: a manifest outside the target's resources is not read.
+    expect(read('ios/Quorvel.xcodeproj/project.pbxproj')).toMatch(/PrivacyInfo\.xcprivacy in Resources/);
+  });
+
+  // The development client's keys are in the generated Info.plist; its own build phase takes them
+  // out of every build without the DEBUG condition (expo-dev-launcher's withDevLauncher), and only
+  // when they are the ones it added.
+  it("leaves the development client's local-network keys out of release builds", () => {
+    const pbxproj = read('ios/Quorvel.xcodeproj/project.pbxproj');
+    const appPhases = pbxproj.match(/buildPhases = \(([^)]*)\);[^}]*?name = Quorvel;/)?.[1] ?? '';
+    expect(appPhases).toContain('[Expo Dev Launcher] Strip Local Network Keys for Release');
+    expect(plistValue('NSLocalNetworkUsageDescription')).toMatch(/^Expo Dev Launcher /);
+    const bonjour = read('ios/Quorvel/Info.plist').match(/<key>NSBonjourServices<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+    expect([...bonjour.matchAll(/<string>([^<]*)<\/string>/g)].map(([, name]) => name)).toEqual(['_expo._tcp']);
+  });
+
   it('has no Arabic or other localization of its own, so the layout is not mirrored', () => {
     const regions = read('ios/Quorvel.xcodeproj/project.pbxproj').match(/knownRegions = \(([^)]*)\)/)![1]!;
     expect(regions.split(',').map((region) => region.trim()).filter(Boolean)).toEqual(['en', 'Base']);

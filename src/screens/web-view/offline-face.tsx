@@ -6,6 +6,7 @@ import { AppFontFamily, LargestTextScale } from '../../constants/fonts';
 import { TextLanguages, Texts } from '../../constants/texts';
 import { Picture } from '../../platform/picture/picture';
 import { screenReader } from '../../platform/accessibility/screen-reader';
+import { useAfterFirstCommit } from '../../platform/after-first-commit';
 import { spokenIn } from '../../platform/accessibility/spoken-language';
 import { useAppFont } from '../../platform/fonts/app-font';
 import { useBackKey } from '../../platform/system/back-key';
@@ -29,6 +30,9 @@ export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
   useBackKey(state.handleBackOffline, isFocused);
   useAppFont();
   const reload = useRef<View | null>(null);
+  // A live region speaks of what changes in it, not of what it holds when it appears: the message,
+  // drawn from the first frame, joins the region's readable content a commit later.
+  const messageRead = useAfterFirstCommit();
   useEffect(() => {
     screenReader.announceAppeared(Texts.noInternet);
     screenReader.moveFocusTo(reload);
@@ -38,14 +42,16 @@ export function OfflineFace({ state, isFocused }: OfflineFaceProps): ReactNode {
       <ScrollView style={styles.frame} contentContainerStyle={styles.column}>
         <Picture source={noInternet} />
         <View accessibilityLiveRegion="polite">
-          <Text
-            accessibilityRole="header"
-            style={styles.message}
-            maxFontSizeMultiplier={LargestTextScale}
-            {...spokenIn(TextLanguages.noInternet)}
-          >
-            {Texts.noInternet}
-          </Text>
+          <View aria-hidden={!messageRead}>
+            <Text
+              accessibilityRole="header"
+              style={styles.message}
+              maxFontSizeMultiplier={LargestTextScale}
+              {...spokenIn(TextLanguages.noInternet)}
+            >
+              {Texts.noInternet}
+            </Text>
+          </View>
         </View>
         <View style={styles.centre}>
           <MyButton

@@ -42,6 +42,7 @@ describe.each<Os>(['android', 'ios'])('with a screen reader on %s', (os) => {
     renderApp();
     await settle();
     offline();
+    // Found without hidden elements: the message has joined the region's readable content.
     const message = screen.getByText(Texts.noInternet);
     expect(message.props.accessibilityRole).toBe('header');
     // TalkBack reads a polite live region as it appears; VoiceOver has none, and is told instead.
