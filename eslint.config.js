@@ -50,6 +50,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '*.json', 'artifacts/*', 'bench/baseline/*', 'android/*', 'ios/*'],
   },
   {
+    // A cycle makes a module's value depend on which of its partners was imported first.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/os.ts', 'src/test-support/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': osAskedInOsModule },

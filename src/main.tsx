@@ -14,9 +14,7 @@ import { WebView } from './screens/web-view/web-view-screen';
 import { AfterFirstCommit } from './platform/after-first-commit';
 import { DialogHost } from './widgets/dialog-host';
 
-const browserScreen = (start?: ScreenStart) => (
-  <WebView firstAddress={start?.firstAddress} continuesSession={start?.continuesSession} />
-);
+const browserScreen = (start?: ScreenStart) => <WebView start={start} />;
 
 /**
  * The app's root: one route stack whose home is the browser screen. Links to the site's

@@ -15,13 +15,17 @@ import { White } from '../constants/colors';
 import { HiddenView } from '../platform/accessibility/hidden-view';
 import { EnteringView } from '../platform/motion/entering-view';
 import { runsOnIos } from '../platform/os';
+import type { PageRequest } from '../platform/page-view/page-view-types';
 import { useReducedMotion } from '../platform/system/reduced-motion';
 
-/** How a pushed screen starts; every field may be left out. */
+/**
+ * How a screen starts: at the site, in a session of its own, unless told otherwise. It goes
+ * as it is from the push (a link, a reload) to the screen's state.
+ */
 export interface ScreenStart {
-  /** Where its page starts, when not at the site. */
-  readonly firstAddress?: string;
-  /** Its page view keeps the session of the one beneath (no sign-out). */
+  /** Where its first page view starts, when not at the site: a link's page. */
+  readonly firstRequest?: PageRequest;
+  /** Its first page view keeps the session of the screen beneath, whose renderers died. */
   readonly continuesSession?: boolean;
 }
 

@@ -1,55 +1,61 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { siteOrigin } from '../../config/site';
-import { useScreenPlace } from '../../navigation/screen-stack';
+import { useScreenPlace, type ScreenStart } from '../../navigation/screen-stack';
 import { leaveApp } from '../../platform/system/app-exit';
 import { leaveFullScreen } from '../../platform/page-view/full-screen';
-import { pageRequest } from '../../platform/page-view/page-view-types';
 import { runsOnAndroid } from '../../platform/os';
-import { uploadPickers } from '../../platform/uploads/pickers';
+import { pickersWhenNeeded } from '../../platform/uploads/pickers-when-needed';
 import { createSecondaryWebViewController } from '../../platform/uploads/secondary-web-view';
 import { hideSystemBars, hideSystemBarsAgain } from '../../platform/system/system-bars';
-import { useDialogs } from '../../widgets/dialog-host';
+import { useDialogs, type Dialogs } from '../../widgets/dialog-host';
 import { downloadRefusalDialog } from './download-refusal';
 import { ExitConfirmationKind, exitConfirmationDialog } from './exit-confirmation';
 import { OfflineFace } from './offline-face';
 import { PageFace } from './page-face';
 import { useSiteLinks } from './site-links';
 import { WebViewDescriptor } from './web-view-descriptor';
-import { _WebViewState } from './web-view-state';
+import { _WebViewState, type ScreenServices } from './web-view-state';
+
+/** What a browser screen's state reaches outside itself: the platform, the dialogs, the stack. */
+export function browserScreenServices(
+  dialogs: Dialogs,
+  push: (start: ScreenStart) => void,
+  rebuild: () => void,
+): ScreenServices {
+  return {
+    siteOrigin,
+    rebuild,
+    hideSystemBars,
+    hideSystemBarsAgain,
+    leaveFullScreen: () => leaveFullScreen(),
+    confirmExit: () => dialogs.show(exitConfirmationDialog(leaveApp), ExitConfirmationKind),
+    refuseDownload: () => dialogs.show(downloadRefusalDialog()),
+    closeDialogs: () => dialogs.closeAll(),
+    pushFreshScreen: push,
+    runsOnAndroid,
+    // First read when a page has loaded (the pickers' clean-up), so that is when they load.
+    get pickers() {
+      return pickersWhenNeeded();
+    },
+    log: (line) => console.warn(line),
+  };
+}
 
 interface WebViewProps {
-  /** Where the screen's page view starts, when not at the site: a link's address. */
-  readonly firstAddress?: string;
-  /** Its first page view keeps the session of the screen beneath: that one's renderers died. */
-  readonly continuesSession?: boolean;
+  /** How the screen starts; at the site, in a session of its own, without it. */
+  readonly start?: ScreenStart;
 }
 
 /** The browser screen: the site while pages load, the offline page once one has failed. */
-export function WebView({ firstAddress, continuesSession = false }: WebViewProps): ReactNode {
+export function WebView({ start }: WebViewProps): ReactNode {
   const { isFocused, push } = useScreenPlace();
   const dialogs = useDialogs();
   const [, setRenderCount] = useState(0);
 
   const [state] = useState(() => {
-    const firstRequest = firstAddress === undefined ? undefined : pageRequest(firstAddress);
-    const screen = new _WebViewState(new WebViewDescriptor(createSecondaryWebViewController), {
-      siteOrigin,
-      rebuild: () => setRenderCount((n) => n + 1),
-      hideSystemBars,
-      hideSystemBarsAgain,
-      leaveFullScreen: () => leaveFullScreen(),
-      confirmExit: () => dialogs.show(exitConfirmationDialog(leaveApp), ExitConfirmationKind),
-      refuseDownload: () => dialogs.show(downloadRefusalDialog()),
-      closeDialogs: () => dialogs.closeAll(),
-      pushFreshScreen: (start, keepsSession) => push({ firstAddress: start?.url, continuesSession: keepsSession }),
-      runsOnAndroid,
-      // First read when a page has loaded (the pickers' clean-up): their module is evaluated then, not at start-up.
-      get pickers() {
-        return uploadPickers;
-      },
-      log: (line) => console.warn(line),
-    }, { firstRequest, continuesSession });
+    const services = browserScreenServices(dialogs, push, () => setRenderCount((n) => n + 1));
+    const screen = new _WebViewState(new WebViewDescriptor(createSecondaryWebViewController), services, start);
     screen.initState();
     return screen;
   });

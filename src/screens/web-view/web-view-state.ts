@@ -1,4 +1,5 @@
 import { SitePaths, type SitePath } from '../../config/site';
+import type { ScreenStart } from '../../navigation/screen-stack';
 import type { FileSelectorRequest, PageController, PageRequest } from '../../platform/page-view/page-view-types';
 import { pageRequest } from '../../platform/page-view/page-view-types';
 import type { UploadPickers } from '../../platform/uploads/picker-types';
@@ -20,11 +21,8 @@ export interface ScreenServices {
   refuseDownload(): void;
   /** Closes the exit question and the download notices, whichever are open. */
   closeDialogs(): void;
-  /**
-   * Pushes a fresh browser screen, which starts at `start` when given, else at the site, and
-   * keeps this screen's session when `continuesSession`.
-   */
-  pushFreshScreen(start: PageRequest | undefined, continuesSession: boolean): void;
+  /** Pushes a fresh browser screen, made with `start`. */
+  pushFreshScreen(start: ScreenStart): void;
   runsOnAndroid(): boolean;
   readonly pickers: UploadPickers;
   log(line: string): void;
@@ -35,14 +33,6 @@ export interface ScreenServices {
  * anew: the screen shows its offline face instead of replacing views without end.
  */
 export const RendererRetryWindowMs = 30_000;
-
-/** How a screen starts: at the site in a session of its own unless told otherwise. */
-export interface ScreenStartOptions {
-  /** Where its first page view starts, when not at the site: a link's address. */
-  readonly firstRequest?: PageRequest;
-  /** Its first page view keeps the session: the screen beneath lost its views' renderers. */
-  readonly continuesSession?: boolean;
-}
 
 function unset(field: string): never {
   throw new Error(`${field} was read before the screen was initialised`);
@@ -83,7 +73,7 @@ export class _WebViewState {
   constructor(
     readonly widget: WebViewDescriptor,
     private readonly services: ScreenServices,
-    { firstRequest, continuesSession = false }: ScreenStartOptions = {},
+    { firstRequest, continuesSession = false }: ScreenStart = {},
   ) {
     this.startRequest = pageRequest(services.siteOrigin);
     this.pageRequest = firstRequest ?? this.startRequest;
@@ -215,7 +205,7 @@ export class _WebViewState {
   readonly startAt = (request: PageRequest): void => {
     this.services.closeDialogs();
     if (this._hasError) {
-      this.services.pushFreshScreen(request, this.offlineFromDeadRenderers);
+      this.services.pushFreshScreen({ firstRequest: request, continuesSession: this.offlineFromDeadRenderers });
       return;
     }
     this.setState(() => {
@@ -232,7 +222,7 @@ export class _WebViewState {
   readonly openLink = (request: PageRequest): void => {
     this.services.closeDialogs();
     if (this._hasError) {
-      this.services.pushFreshScreen(request, this.offlineFromDeadRenderers);
+      this.services.pushFreshScreen({ firstRequest: request, continuesSession: this.offlineFromDeadRenderers });
     } else if (this.webView) {
       this.loadOrReplaceView(request);
     } else {
@@ -325,7 +315,7 @@ export class _WebViewState {
   };
 
   readonly pushFreshScreen = (): void => {
-    this.services.pushFreshScreen(undefined, this.offlineFromDeadRenderers);
+    this.services.pushFreshScreen({ continuesSession: this.offlineFromDeadRenderers });
   };
 
   /** On Android, makes this screen's page view answer file inputs with `_androidFilePicker`. */
