@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { appViewGlueProblems, javaMethodBody } from './app-view-glue';
+import { appViewGlueProblems, javaMethodBody, moduleGlue } from './app-view-glue';
 
 const appWebView = readFileSync(path.join(__dirname, '..', 'plugins', 'android', 'webview', 'AppWebView.java'), 'utf8');
+const appModule = readFileSync(path.join(__dirname, '..', 'plugins', 'android', 'webview', 'AppWebViewModule.java'), 'utf8');
 
 describe("the app's Android view glue", () => {
   it('hands on what the run cases assume', () => {
@@ -18,6 +19,19 @@ describe("the app's Android view glue", () => {
   ])('fails for %s', (_case, statement, slip, problem) => {
     expect(appWebView).toContain(statement);
     expect(appViewGlueProblems(appWebView.replace(statement, slip), 'X.java')).toEqual([expect.stringContaining(problem)]);
+  });
+
+  it("holds the module's cookie removal to what its run cases assume", () => {
+    expect(appViewGlueProblems(appModule, 'AppWebViewModule.java', moduleGlue)).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['every cookie removed, the student logged out of the site', '::removeSessionCookies,', '::removeAllCookies,'],
+    ['JavaScript answered without waiting for the store', 'done.invoke(anyRemoved))', 'undefined)); done.invoke(true'],
+    ['asked off the UI thread', 'UiThreadUtil.runOnUiThread(() ->', '((Runnable) () ->'],
+  ])('fails the module for %s', (_case, statement, slip) => {
+    expect(appModule).toContain(statement);
+    expect(appViewGlueProblems(appModule.replace(statement, slip), 'X.java', moduleGlue)).toEqual([expect.stringContaining('removeSessionCookies no longer holds')]);
   });
 
   it.each<[string, string, string | undefined]>([

@@ -15,6 +15,17 @@ const glue = [
   ['url', 'return getUrl();'],
 ] as const;
 
+/**
+ * The same for the app's module (AppWebViewModule.java), whose cookie store is a real
+ * CookieManager: the run cases of SessionCookies assume it is handed the session cookies'
+ * removal (not every cookie's) and answers JavaScript with what SessionCookies answers, asked on
+ * the UI thread.
+ */
+export const moduleGlue = [
+  ['removeSessionCookies', 'UiThreadUtil.runOnUiThread(() ->'],
+  ['removeSessionCookies', 'SessionCookies.remove(CookieManager.getInstance()::removeSessionCookies, anyRemoved -> done.invoke(anyRemoved))'],
+] as const;
+
 const squeezed = (text: string) => text.replace(/\s+/g, '');
 
 /** The body of the first method declared as `name(`, braces included, comments blanked; undefined when none. */
@@ -32,8 +43,8 @@ export function javaMethodBody(source: string, name: string): string | undefined
   return undefined;
 }
 
-export function appViewGlueProblems(source: string, file: string): string[] {
-  return glue.flatMap(([method, statement]) => {
+export function appViewGlueProblems(source: string, file: string, table: readonly (readonly [string, string])[] = glue): string[] {
+  return table.flatMap(([method, statement]) => {
     const body = javaMethodBody(source, method);
     if (body === undefined) return [`${file}: no ${method}`];
     return squeezed(body).includes(squeezed(statement)) ? [] : [`${file}: ${method} no longer holds \`${statement}\``];

@@ -35,7 +35,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { parseApiDump, standInProblems } from '../native-check/api-dump';
-import { appViewGlueProblems } from '../native-check/app-view-glue';
+import { appViewGlueProblems, moduleGlue } from '../native-check/app-view-glue';
 import { access, readClassFile } from '../native-check/class-file';
 import { decisionCallProblems } from '../native-check/decision-calls';
 import { downloadDecisionProblems } from '../native-check/download-response';
@@ -57,6 +57,7 @@ const libraryBuildConfig = path.join(root, 'native-check', 'webview-build-config
 const appWebViewJava = filesUnder(appWebViewSources, '.java');
 const downloadRoutingHarness = path.join(root, 'native-check', 'app-web-view', 'DownloadRoutingCases.java');
 const forwardingHarness = path.join(root, 'native-check', 'app-web-view', 'ChromeClientForwardingCases.java');
+const sessionCookiesHarness = path.join(root, 'native-check', 'app-web-view', 'SessionCookiesCases.java');
 // The react-native-webview the next Expo SDK names: fetched (npm pack) into the check's temporary
 // folder, its Android side compiled as it is, with the app's web view against it. The app's patch
 // is of the installed version's files and is not applied to it.
@@ -170,7 +171,11 @@ const originLines = originCases.map(([name, site, page, frame, allowed]) => [nam
  */
 function checkAppWebView(label: string, libraryClasses: string[], stubClasses: string, appClasses: string): void {
   const appWebViewFile = path.join(appWebViewSources, 'AppWebView.java');
-  const glueProblems = appViewGlueProblems(readFileSync(appWebViewFile, 'utf8'), fromRoot(appWebViewFile));
+  const appModuleFile = path.join(appWebViewSources, 'AppWebViewModule.java');
+  const glueProblems = [
+    ...appViewGlueProblems(readFileSync(appWebViewFile, 'utf8'), fromRoot(appWebViewFile)),
+    ...appViewGlueProblems(readFileSync(appModuleFile, 'utf8'), fromRoot(appModuleFile), moduleGlue),
+  ];
   if (glueProblems.length > 0) fail(glueProblems.join('; '));
   run(`the app's web view (${appJava.length} Java files, ${label})`, javac, [
     '-Xlint:all,-rawtypes,-serial', '-Werror',
@@ -180,9 +185,10 @@ function checkAppWebView(label: string, libraryClasses: string[], stubClasses: s
     ...appJava,
   ]);
   const harnessPath = [appClasses, stubClasses].join(path.delimiter);
-  run(`app web view harnesses (${label})`, javac, ['-nowarn', '-classpath', harnessPath, '-d', appClasses, downloadRoutingHarness, harness, forwardingHarness, harnessUri]);
+  run(`app web view harnesses (${label})`, javac, ['-nowarn', '-classpath', harnessPath, '-d', appClasses, downloadRoutingHarness, harness, forwardingHarness, sessionCookiesHarness, harnessUri]);
   console.log(run(`download routing (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.DownloadRoutingCases']));
   console.log(run(`origin rule and its two call sites over ${originCases.length} cases (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.PageOriginCases'], `${originLines.join('\n')}\n`));
+  console.log(run(`session cookies removed before a fresh view (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.SessionCookiesCases']));
   console.log(run(`chrome client forwarding (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.ChromeClientForwardingCases']));
   const forwarded = chromeClientForwarding(libraryClasses, stubClasses, appClasses);
   if (forwarded.missing.length > 0) {

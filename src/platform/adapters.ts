@@ -47,7 +47,7 @@ export function missingWebViewAddition(
   const [props, effect] =
     os === 'android'
       ? [
-          'siteOrigin, hasOnFileDownload and clearSessionCookiesOnCreate props',
+          'siteOrigin and hasOnFileDownload props',
           "file inputs and downloads fall back to the web view's own handling, and camera and microphone are not limited to the site",
         ]
       : ['siteOrigin prop', 'camera and microphone are not limited to the site'];
@@ -65,8 +65,12 @@ export function missingAppWebView(module: AppWebViewModule | null | undefined, b
   if (!module) {
     return (
       "the app's web view is not in this build (AppWebViewPackage not linked, or Expo Go): downloads are saved instead of " +
-      'refused, camera, microphone and location are not limited to the site, and monospace text is smaller'
+      'refused, camera, microphone and location are not limited to the site, monospace text is smaller, and a fresh ' +
+      'screen keeps the session cookies of the one before'
     );
+  }
+  if (typeof module.removeSessionCookies !== 'function') {
+    return "the app's web view module lacks removeSessionCookies: a fresh screen keeps the session cookies of the one before";
   }
   const built = module.getConstants?.().siteOrigin;
   if (typeof built === 'string' && built !== bundleSite) {

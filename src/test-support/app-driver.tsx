@@ -3,8 +3,14 @@ import { AppState, DeviceEventEmitter, Linking, Platform, type AppStateStatus, t
 
 import { MyApp } from '../main';
 import { fakeWebViews, type FakeWebViewInstance } from './fake-webview';
+import { sessionCookieRemovals } from './fake-webview-module';
 
 export { fakeWebViews };
+
+sessionCookieRemovals.mounts = () => fakeWebViews.mounts;
+
+/** Whether the latest web view was mounted after a removal of the session cookies, asked just before it. */
+export const latestViewStartedWithoutSession = () => sessionCookieRemovals.asked.at(-1) === fakeWebViews.mounts - 1;
 export type { FakeWebViewInstance };
 
 export type Os = 'android' | 'ios';
@@ -16,6 +22,7 @@ export function runAs(os: Os): void {
 /** Renders the whole app, as it starts. */
 export function renderApp() {
   fakeWebViews.reset();
+  sessionCookieRemovals.asked.length = 0;
   const result = render(<MyApp />);
   return result;
 }

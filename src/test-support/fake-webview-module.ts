@@ -1,7 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
 
 import { siteOrigin } from '../config/site';
-import type { WebViewModule } from '../platform/webview-module/webview-module';
+import type { AppWebViewModule, WebViewModule } from '../platform/webview-module/webview-module';
 
 /**
  * react-native-webview's native module as a release build links it: with the app's addition.
@@ -15,8 +15,20 @@ export const fakeWebViewModule: Pick<WebViewModule, 'registerFileSelector' | 'an
   leaveFullScreen: () => Promise.resolve(false),
 };
 
-/** The app's own Android module as a build of the bundle's site links it. */
-export const fakeAppWebView = { getConstants: () => ({ siteOrigin }) };
+/**
+ * The app's own Android module as a build of the bundle's site links it. Its cookie store
+ * answers at once (a test of a slow or silent one gives its own); `sessionCookieRemovals` holds,
+ * for each removal, how many web views had mounted when it was asked (the app driver counts them:
+ * this file is loaded before the test framework).
+ */
+export const sessionCookieRemovals = { mounts: () => 0, asked: [] as number[] };
+export const fakeAppWebView: Required<AppWebViewModule> = {
+  getConstants: () => ({ siteOrigin }),
+  removeSessionCookies: (done) => {
+    sessionCookieRemovals.asked.push(sessionCookieRemovals.mounts());
+    done(true);
+  },
+};
 
 /**
  * Put in place once per test file, by assignment rather than a spy, so that `jest.restoreAllMocks()`

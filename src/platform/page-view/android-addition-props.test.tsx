@@ -28,15 +28,14 @@ function libraryPropsWith(os: Os, settings: PageViewSettings = pageViewSettings)
 }
 
 function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
-  const { hasOnFileDownload, clearSessionCookiesOnCreate, siteOrigin } = libraryPropsWith(os, settings);
-  return { hasOnFileDownload, clearSessionCookiesOnCreate, siteOrigin };
+  const { hasOnFileDownload, siteOrigin } = libraryPropsWith(os, settings);
+  return { hasOnFileDownload, siteOrigin };
 }
 
 describe("props for the app's addition to the Android web view", () => {
-  it('asks the Android view to hand downloads over, to start without session cookies, and names the site', () => {
+  it('asks the Android view to hand downloads over, and names the site', () => {
     expect(renderWith('android')).toEqual({
       hasOnFileDownload: true,
-      clearSessionCookiesOnCreate: true,
       siteOrigin: 'https://quorvel.school',
     });
   });
@@ -44,15 +43,14 @@ describe("props for the app's addition to the Android web view", () => {
   it('follows the settings', () => {
     const settings = {
       ...pageViewSettings,
-      android: { ...pageViewSettings.android, hasOnFileDownload: false, clearSessionCookiesOnCreate: false },
+      android: { ...pageViewSettings.android, hasOnFileDownload: false },
     };
-    expect(renderWith('android', settings)).toMatchObject({ hasOnFileDownload: false, clearSessionCookiesOnCreate: false });
+    expect(renderWith('android', settings)).toMatchObject({ hasOnFileDownload: false });
   });
 
   it('passes only the site origin on iOS, where the library sets its own download flag', () => {
     expect(renderWith('ios')).toEqual({
       hasOnFileDownload: undefined,
-      clearSessionCookiesOnCreate: undefined,
       siteOrigin: 'https://quorvel.school',
     });
   });

@@ -7,8 +7,6 @@ import type { WebViewProps } from 'react-native-webview';
 interface AndroidAdditionProps {
   /** Downloads become `onFileDownload` events instead of system download manager requests. */
   readonly hasOnFileDownload?: boolean;
-  /** Session cookies are removed before the view's first load. */
-  readonly clearSessionCookiesOnCreate?: boolean;
 }
 
 type LibraryProps = Partial<WebViewProps>;
@@ -18,6 +16,11 @@ export interface PageViewSettings {
   readonly everywhere: Readonly<LibraryProps>;
   readonly android: Readonly<LibraryProps & AndroidAdditionProps>;
   readonly ios: Readonly<LibraryProps>;
+  /**
+   * Android: a fresh page view (one that does not continue another's session) mounts its web
+   * view only once the session cookies are removed, by the app's module (fresh-session).
+   */
+  readonly startsWithoutSessionCookies: boolean;
 }
 
 /**
@@ -88,8 +91,6 @@ export const pageViewSettings = Object.freeze({
     allowsFullscreenVideo: true,
     // Downloads are refused with the app's notice, never saved.
     hasOnFileDownload: true,
-    // Each fresh screen starts without the session of the one before.
-    clearSessionCookiesOnCreate: true,
   }),
   ios: Object.freeze({
     // Swipes walk the page history as in Safari.
@@ -109,4 +110,6 @@ export const pageViewSettings = Object.freeze({
     dataDetectorTypes: 'none',
     sharedCookiesEnabled: false,
   }),
+  // Each fresh screen starts without the session of the one before.
+  startsWithoutSessionCookies: true,
 } satisfies PageViewSettings);

@@ -1,11 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import WebViewLibrary, { type WebViewProps as LibraryProps } from 'react-native-webview';
 
 import { siteOrigin } from '../../config/site';
 import { runsOnAndroid, runsOnIos } from '../os';
+import { linkedAppWebView } from '../webview-module/webview-module';
 import { decideNavigation, shouldLoadInView, type NavigationRequest } from './external-links';
 import { DocumentReadySignal } from './document-ready';
+import { removeSessionCookiesThen } from './fresh-session';
 import { HandedOffLoad } from './handed-off-load';
 import { LoadPairing } from './load-pairing';
 import { isSameDocumentNavigation } from './same-document';
@@ -290,11 +292,8 @@ class PageViewEvents {
 }
 
 /** The settings for the running platform: the other platform's are never sent. */
-function libraryPropsFor(settings: PageViewSettings, continuesSession: boolean) {
-  if (runsOnAndroid()) {
-    const android = { ...settings.everywhere, ...settings.android };
-    return continuesSession ? { ...android, clearSessionCookiesOnCreate: false } : android;
-  }
+function libraryPropsFor(settings: PageViewSettings) {
+  if (runsOnAndroid()) return { ...settings.everywhere, ...settings.android };
   return runsOnIos() ? { ...settings.everywhere, ...settings.ios } : { ...settings.everywhere };
 }
 
@@ -307,7 +306,7 @@ function PageViewComponent({ initialRequest, settings, continuesSession = false,
   const [events] = useState(() => new PageViewEvents(controller, relay, ready));
   const [source] = useState(() => ({ uri: initialRequest.url }));
   const [libraryProps] = useState(() => ({
-    ...libraryPropsFor(settings, continuesSession),
+    ...libraryPropsFor(settings),
     // Read by the app's addition on both systems (patches/): only pages of this origin may use
     // the camera, microphone and other protected resources.
     siteOrigin,
@@ -315,6 +314,14 @@ function PageViewComponent({ initialRequest, settings, continuesSession = false,
     // The library's default on iOS, where it is a choice; Android runs it in the main frame only.
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
   }));
+
+  // A fresh view's web view mounts once the session cookies are gone (Android).
+  const [removesSession] = useState(() => runsOnAndroid() && settings.startsWithoutSessionCookies && !continuesSession);
+  const [sessionSettled, setSessionSettled] = useState(!removesSession);
+  useEffect(
+    () => (removesSession ? removeSessionCookiesThen(linkedAppWebView(), () => setSessionSettled(true)) : undefined),
+    [removesSession],
+  );
 
   useEffect(() => {
     events.created();
@@ -325,6 +332,7 @@ function PageViewComponent({ initialRequest, settings, continuesSession = false,
     };
   }, [events]);
 
+  if (!sessionSettled) return <View style={styles.view} />;
   return (
     <WebViewLibrary
       ref={viewRef}

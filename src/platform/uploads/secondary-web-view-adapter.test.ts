@@ -22,7 +22,7 @@ describe('the secondary-web-view adapter', () => {
       'android',
       'without the addition (Expo Go)',
       unpatched,
-      /Expo Go.*lacks registerFileSelector and answerFileSelector, and the view's siteOrigin, hasOnFileDownload and clearSessionCookiesOnCreate props/,
+      /Expo Go.*lacks registerFileSelector and answerFileSelector, and the view's siteOrigin and hasOnFileDownload props/,
     ],
     ['android', 'with half of the addition', { ...unpatched, registerFileSelector: jest.fn() }, /lacks answerFileSelector,/],
     ['android', 'without the web view module', null, /RNCWebViewModule is not linked/],

@@ -32,4 +32,6 @@ export function moduleWith<M extends WebViewAdditionMethod>(
 /** The app's own Android module (AppWebViewModule.java): its constants, as the interop layer hands them. */
 export interface AppWebViewModule {
   readonly getConstants?: () => { readonly siteOrigin?: unknown };
+  /** Calls back once the cookie store has removed the session cookies (at most once). */
+  readonly removeSessionCookies?: (done: (anyRemoved: boolean) => void) => void;
 }

@@ -11,6 +11,7 @@ import {
   runAs,
   settle,
   type Os,
+  latestViewStartedWithoutSession,
 } from '../../test-support/app-driver';
 import { expectedWarnings } from '../../test-support/expected-warnings';
 import { siteOrigin } from '../../config/site';
@@ -196,7 +197,7 @@ describe('links and leaving with "نعم" (Android)', () => {
     const live = await leaveAndComeBack(links, 'https://quorvel.school/homework?id=7');
     expect(live.map((view) => view.props.source)).toEqual([{ uri: 'https://quorvel.school/homework?id=7' }]);
     // A start at a link clears the session as any start does.
-    expect(live[0]!.props.clearSessionCookiesOnCreate).toBe(true);
+    expect(latestViewStartedWithoutSession()).toBe(true);
     expect(overlayShown()).toBe(true);
     expect(ignoredLines()).toEqual([]);
   });

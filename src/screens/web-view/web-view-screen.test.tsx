@@ -10,6 +10,7 @@ import {
   pressBack,
   renderApp,
   runAs,
+  latestViewStartedWithoutSession,
 } from '../../test-support/app-driver';
 import { siteOrigin } from '../../config/site';
 
@@ -386,7 +387,7 @@ describe('leaving with "نعم" on Android', () => {
     const fresh = liveViews();
     expect(fresh).toHaveLength(1);
     expect(fresh[0]!.props.source).toEqual({ uri: site });
-    expect(fresh[0]!.props.clearSessionCookiesOnCreate).toBe(true);
+    expect(latestViewStartedWithoutSession()).toBe(true);
     expect(overlayShown()).toBe(true);
     expect(dialogCount()).toBe(0);
     expect(viewsAtExit).toEqual([0]);

@@ -9,6 +9,7 @@ import {
   runAs,
   settle,
   type Os,
+  latestViewStartedWithoutSession,
 } from '../../../test-support/app-driver';
 
 // Android ignores a navigation inside the page while the first load, started by the view
@@ -70,10 +71,10 @@ describe('Android: a view that took over from a dead one, its first page still o
     finishLoad(first, 'android', site);
     first.fire('onRenderProcessGone', { url: site, didCrash: false });
     const replacement = fakeWebViews.latest;
-    expect(replacement.props.clearSessionCookiesOnCreate).toBe(false);
+    expect(latestViewStartedWithoutSession()).toBe(false);
     links.send(lesson);
     expect(replacement.mounted).toBe(false);
     expect(sourceOf()).toBe(lesson);
-    expect(fakeWebViews.latest.props.clearSessionCookiesOnCreate).toBe(false);
+    expect(latestViewStartedWithoutSession()).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import {
   renderApp,
   runAs,
   type Os,
+  latestViewStartedWithoutSession,
 } from '../../../test-support/app-driver';
 import { siteOrigin } from '../../../config/site';
 
@@ -113,7 +114,7 @@ describe('a page renderer that dies', () => {
   });
 });
 
-describe("the student's session across page views (the Android addition's clearSessionCookiesOnCreate)", () => {
+describe("the student's session across page views (the session cookies removed before a fresh view)", () => {
   const renderer = () => fakeWebViews.latest.fire('onRenderProcessGone', { didCrash: false });
   const reload = () => fireEvent.press(screen.getByText('Reload Page'));
   const failThenReload = () => {
@@ -139,6 +140,6 @@ describe("the student's session across page views (the Android addition's clearS
     }
     expect(offlineShown()).toBe(false);
     expect(fakeWebViews.latest.mounted).toBe(true);
-    expect(fakeWebViews.latest.props.clearSessionCookiesOnCreate).toBe(clears);
+    expect(latestViewStartedWithoutSession()).toBe(clears);
   });
 });
