@@ -36,6 +36,7 @@ import { parseApiDump, standInProblems } from '../native-check/api-dump';
 import { readClassFile } from '../native-check/class-file';
 import { decisionCallProblems } from '../native-check/decision-calls';
 import { downloadDecisionProblems } from '../native-check/download-response';
+import { checkHomeScreenActions } from '../native-check/home-screen-actions';
 import { iosUnit, moduleUnit, responseUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
 import { appWebViewSources } from '../plugins/app-web-view';
@@ -468,6 +469,8 @@ function check(): void {
       unitFile,
     ]);
   }
+
+  checkHomeScreenActions(clang, work, run, fail);
 
   for (const line of versionLines) console.log(line);
   console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,0 +1,23 @@
+require 'json'
+
+package = JSON.parse(File.read(File.join(__dir__, '..', 'package.json')))
+
+# Objective-C and C only: the quick actions' subscriber registers itself with Expo's app delegate
+# subscribers, and a small native module hands JavaScript the action that started the app.
+Pod::Spec.new do |s|
+  s.name           = 'HomeScreenActions'
+  s.version        = package['version']
+  s.summary        = package['description']
+  s.license        = package['license']
+  s.author         = 'Quorvel'
+  s.homepage       = 'https://quorvel.school'
+  s.platforms      = { :ios => '15.1' }
+  s.source         = { :path => '.' }
+  s.static_framework = true
+
+  s.dependency 'ExpoModulesCore'
+  s.dependency 'React-Core'
+
+  s.pod_target_xcconfig = { 'DEFINES_MODULE' => 'YES' }
+  s.source_files = '*.{h,m}'
+end

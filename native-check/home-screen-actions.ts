@@ -1,0 +1,66 @@
+/**
+ * The iOS Home Screen actions' pod (modules/home-screen-actions): its C rules built by this
+ * machine's clang with the address and undefined-behaviour checkers and run over the cases in
+ * native-check/home-screen-actions/cases.json, the app's own actions as the config plugin writes
+ * them into Info.plist among them; and its Objective-C compiled against stand-in Foundation,
+ * UIKit, React and ExpoModulesCore headers (native-check/home-screen-actions/include, then
+ * native-check/ios/include).
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { appShortcuts } from '../plugins/app-shortcuts';
+import { AddressKey, quickActionItems, SiteOriginKey } from '../plugins/home-screen-actions';
+import { SitePaths } from '../src/config/site-paths';
+import { Texts } from '../src/constants/texts';
+
+const root = path.resolve(__dirname, '..');
+const pod = path.join(root, 'modules', 'home-screen-actions', 'ios');
+const here = path.join(root, 'native-check', 'home-screen-actions');
+const bundleIdentifier = 'school.quorvel.app';
+
+interface Cases {
+  siteOrigin: string;
+  otherActions: [string, string][];
+  addresses: [string, string | null, string | null, string | null][];
+  routes: [string, string, string][];
+}
+
+type Run = (label: string, command: string, args: string[], input?: string) => string;
+
+export function checkHomeScreenActions(clang: string, work: string, run: Run, fail: (message: string) => never): void {
+  const objc = readFileSync(path.join(pod, 'QRVHomeScreenActions.m'), 'utf8');
+  for (const [name, key] of [['site origin', SiteOriginKey], ['address', AddressKey]] as const) {
+    if (!objc.includes(`@"${key}"`)) fail(`QRVHomeScreenActions.m does not read the ${name} key ${key} that plugins/home-screen-actions.ts writes`);
+  }
+
+  const cases = JSON.parse(readFileSync(path.join(here, 'cases.json'), 'utf8')) as Cases;
+  const written = quickActionItems(appShortcuts(cases.siteOrigin, Texts, SitePaths), bundleIdentifier).map(
+    (item): [string, string] => [item.UIApplicationShortcutItemType, item.UIApplicationShortcutItemUserInfo[AddressKey]],
+  );
+  const lines = [
+    ...[...written, ...cases.otherActions].map(([type, address]) => ['action', type, address]),
+    ...cases.addresses.map(([name, type, origin, expected]) => ['address', name, type ?? '', origin ?? '', expected ?? '']),
+    ...cases.routes.map(([name, events, expected]) => ['route', name, events, expected]),
+  ].map((fields) => fields.join('\t'));
+
+  const harness = path.join(work, 'home-screen-actions');
+  run('Home Screen actions (C)', clang, [
+    '-std=c11', '-x', 'c', '-Wall', '-Wextra', '-Werror',
+    '-fsanitize=address,undefined', '-fno-sanitize-recover=all',
+    '-iquote', pod,
+    '-o', harness,
+    path.join(here, 'QuickActionCases.c'),
+    path.join(pod, 'QRVQuickActions.m'),
+  ]);
+  console.log(run(`Home Screen actions over ${cases.addresses.length + cases.routes.length} cases`, harness, [], `${lines.join('\n')}\n`));
+
+  run('Objective-C (Home Screen actions, iOS 15.1)', clang, [
+    '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
+    '-target', 'arm64-apple-ios15.1',
+    '-Wall', '-Wextra', '-Werror', '-Wnullable-to-nonnull-conversion',
+    '-nostdlibinc', '-isystem', path.join(here, 'include'), '-isystem', path.join(root, 'native-check', 'ios', 'include'),
+    '-iquote', pod,
+    path.join(pod, 'QRVHomeScreenActions.m'),
+  ]);
+}
