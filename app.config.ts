@@ -168,7 +168,7 @@ const shortcuts = appShortcuts(siteOrigin, Texts, SitePaths);
 export default (context: ConfigContext): ExpoConfig =>
   withHomeScreenActions(
     withAppShortcuts(
-      withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))))),
+      withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))), { siteOrigin })),
       shortcuts,
     ),
     { siteOrigin, shortcuts },

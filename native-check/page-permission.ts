@@ -15,8 +15,8 @@ export interface ProtectedResourceRequest {
  * page of another origin is refused. A blob: page counts by its origin as the URL standard reads
  * it (the address inside, http or https only), a filesystem: page by the address inside, as
  * Chromium reads it. No site origin, no page address or an opaque one ("null", about:blank,
- * data:, file:, blob:null/…) allows nothing. The app's addition to the Android web view applies
- * the same rule natively (`PageOrigin.java` in patches/), iOS to WebKit's top-level origin
+ * data:, file:, blob:null/…) allows nothing. The app's Android chrome client applies the same
+ * rule natively (`plugins/android/webview/PageOrigin.java`), iOS to WebKit's top-level origin
  * (`RNCPageOrigin.m`), and all three are run over `page-permission-cases.json`.
  */
 export function mayUseProtectedResources(siteOrigin: string | null | undefined, request: ProtectedResourceRequest): boolean {

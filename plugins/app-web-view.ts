@@ -9,11 +9,30 @@ export const appWebViewSources = path.join(__dirname, 'android', 'webview');
 export const appWebViewPackage = 'school.quorvel.webview';
 
 /**
+ * The site whose pages may use the camera, microphone and location, as a constant of the app's
+ * build: the same origin the JavaScript bundle is built with (src/config/site.ts), read by the
+ * chrome client before the library's (AppChromeClient), with no prop of the library's view.
+ */
+export function appSiteSource(siteOrigin: string): string {
+  return [
+    `package ${appWebViewPackage};`,
+    '',
+    '/** Made by the app\'s config plugin (plugins/app-web-view.ts) from EXPO_PUBLIC_SITE_ORIGIN. */',
+    'final class AppSite {',
+    '    private AppSite() {}',
+    '',
+    `    static final String ORIGIN = ${JSON.stringify(siteOrigin)};`,
+    '}',
+    '',
+  ].join('\n');
+}
+
+/**
  * Puts the app's web view classes into the generated app project, beside MainActivity's
  * package: the app module builds them against react-native-webview (an autolinked library),
  * and react-native.config.js makes AppWebViewPackage the library's package instance.
  */
-export const withAppWebView: ConfigPlugin = (config) =>
+export const withAppWebView: ConfigPlugin<{ siteOrigin: string }> = (config, { siteOrigin }) =>
   withDangerousMod(config, [
     'android',
     (mod) => {
@@ -22,6 +41,7 @@ export const withAppWebView: ConfigPlugin = (config) =>
       for (const name of readdirSync(appWebViewSources).filter((file) => file.endsWith('.java'))) {
         writeFileSync(path.join(dir, name), readFileSync(path.join(appWebViewSources, name)));
       }
+      writeFileSync(path.join(dir, 'AppSite.java'), appSiteSource(siteOrigin));
       return mod;
     },
   ]);

@@ -9,8 +9,8 @@
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
  * the TypeScript rule's test reads, so the two rules cannot drift apart, and the rule for a page's
- * location answer (LocationPermission.java) over its cases, and the chrome client's two call sites
- * of the origin rule (PagePermissionRequests.java) over the origin cases; builds the iOS
+ * location answer (LocationPermission.java) over its cases, and the app's chrome client's two call
+ * sites of the origin rule (AppChromeClient.java) over the origin cases; builds the iOS
  * decisions (plain C: the origin rule, the download decision) with this machine's clang and runs
  * them over the origin and download cases; compiles the patched
  * iOS media-capture block and the native module with clang against stand-in Foundation, WebKit
@@ -21,8 +21,10 @@
  * statement it adds to onCreate and its onNewIntent included, then runs its decision over the
  * starts in native-check/restored-start/starts.json. The app's own web view classes
  * (plugins/android/webview) are compiled against the installed library and against the next
- * react-native-webview (fetched with npm pack; skipped, and said, without the registry), and their
- * download routing runs over its cases with each; the check ends with a line for each version.
+ * react-native-webview (fetched with npm pack; skipped, and said, without the registry); with each,
+ * their download routing and origin rule call sites run over their cases, and their chrome client
+ * is held to forwarding every method the library's own clients override; the check ends with a
+ * line for each version.
  *
  * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
  * compiler comes from npm (kotlin-compiler).
@@ -33,13 +35,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { parseApiDump, standInProblems } from '../native-check/api-dump';
-import { readClassFile } from '../native-check/class-file';
+import { appViewGlueProblems } from '../native-check/app-view-glue';
+import { access, readClassFile } from '../native-check/class-file';
 import { decisionCallProblems } from '../native-check/decision-calls';
 import { downloadDecisionProblems } from '../native-check/download-response';
 import { checkHomeScreenActions } from '../native-check/home-screen-actions';
 import { iosUnit, moduleUnit, responseUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
-import { appWebViewSources } from '../plugins/app-web-view';
+import { appSiteSource, appWebViewSources } from '../plugins/app-web-view';
 import { dropsOldLink, restoredStartSource, takesNewIntent } from '../plugins/restored-start-link';
 
 const root = path.resolve(__dirname, '..');
@@ -54,12 +57,13 @@ const libraryBuildConfig = path.join(root, 'native-check', 'webview-build-config
 // The app's web view, manager and package (subclasses of the library's), which the app project builds.
 const appWebViewJava = filesUnder(appWebViewSources, '.java');
 const downloadRoutingHarness = path.join(root, 'native-check', 'app-web-view', 'DownloadRoutingCases.java');
+const forwardingHarness = path.join(root, 'native-check', 'app-web-view', 'ChromeClientForwardingCases.java');
 // The react-native-webview the next Expo SDK names: fetched (npm pack) into the check's temporary
 // folder, its Android side compiled as it is, with the app's web view against it. The app's patch
 // is of the installed version's files and is not applied to it.
 const nextWebView = '17.1.0';
 const casesFile = path.join(root, 'native-check', 'page-permission-cases.json');
-const harness = path.join(root, 'native-check', 'PageOriginCases.java');
+const harness = path.join(root, 'native-check', 'app-web-view', 'PageOriginCases.java');
 // The origin the harness's requests name, as the web view's PermissionRequest.getOrigin hands it.
 const harnessUri = path.join(root, 'native-check', 'CaseUri.java');
 const locationHarness = path.join(root, 'native-check', 'LocationPermissionCases.java');
@@ -151,6 +155,77 @@ process.on('exit', () => {
 /** One line per react-native-webview version checked, printed at the end. */
 const versionLines: string[] = [];
 
+// The app's web view with the constant its config plugin writes into the app project.
+const appSiteFile = path.join(work, 'app-site', 'AppSite.java');
+mkdirSync(path.dirname(appSiteFile), { recursive: true });
+writeFileSync(appSiteFile, appSiteSource('https://quorvel.school'));
+const appJava = [...appWebViewJava, appSiteFile];
+
+const originCases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, string | null, boolean][];
+const originLines = originCases.map(([name, site, page, frame, allowed]) => [name, site ?? '', page ?? '', frame ?? '', String(allowed)].join('\t'));
+
+/**
+ * The app's web view compiled against a library's classes, then its download routing and its
+ * chrome client's two call sites of the origin rule run over their cases, and its chrome client
+ * held to forwarding every method the library's own clients override.
+ */
+function checkAppWebView(label: string, libraryClasses: string[], stubClasses: string, appClasses: string): void {
+  const appWebViewFile = path.join(appWebViewSources, 'AppWebView.java');
+  const glueProblems = appViewGlueProblems(readFileSync(appWebViewFile, 'utf8'), fromRoot(appWebViewFile));
+  if (glueProblems.length > 0) fail(glueProblems.join('; '));
+  run(`the app's web view (${appJava.length} Java files, ${label})`, javac, [
+    '-Xlint:all,-rawtypes,-serial', '-Werror',
+    '-encoding', 'UTF-8',
+    '-classpath', [stubClasses, ...libraryClasses, kotlinStdlib].join(path.delimiter),
+    '-d', appClasses,
+    ...appJava,
+  ]);
+  const harnessPath = [appClasses, stubClasses].join(path.delimiter);
+  run(`app web view harnesses (${label})`, javac, ['-nowarn', '-classpath', harnessPath, '-d', appClasses, downloadRoutingHarness, harness, forwardingHarness, harnessUri]);
+  console.log(run(`download routing (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.DownloadRoutingCases']));
+  console.log(run(`origin rule and its two call sites over ${originCases.length} cases (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.PageOriginCases'], `${originLines.join('\n')}\n`));
+  console.log(run(`chrome client forwarding (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.ChromeClientForwardingCases']));
+  const forwarded = chromeClientForwarding(libraryClasses, stubClasses, appClasses);
+  if (forwarded.missing.length > 0) {
+    fail(`${label}: AppChromeClient does not forward ${forwarded.missing.join(', ')}, which the library's chrome clients override`);
+  }
+  if (forwarded.overridden.length === 0) fail(`${label}: no chrome client of the library's found in its classes`);
+  console.log(`chrome client (${label}): the library's clients override ${forwarded.overridden.length} of WebChromeClient's methods (${forwarded.overridden.join(', ')}); AppChromeClient forwards each`);
+}
+
+/** The WebChromeClient methods the library's chrome clients override, and those AppChromeClient does not. */
+function chromeClientForwarding(libraryClasses: string[], stubClasses: string, appClasses: string): { overridden: string[]; missing: string[] } {
+  const chromeClient = 'android/webkit/WebChromeClient';
+  const instanceMethods = (members: ReturnType<typeof readClassFile>['members']) =>
+    members
+      .filter((member) => member.kind === 'fun' && !member.name.startsWith('<') && (member.flags & (access.static | access.synthetic | access.bridge)) === 0)
+      .map((member) => `${member.name}${member.descriptor}`);
+  const chromeMethods = new Set(instanceMethods(readClassFile(readFileSync(path.join(stubClasses, `${chromeClient}.class`))).members));
+  const classes = new Map(
+    libraryClasses.flatMap((dir) => filesUnder(dir, '.class')).map((file) => {
+      const declaration = readClassFile(readFileSync(file));
+      return [declaration.name, declaration] as const;
+    }),
+  );
+  const extendsChromeClient = (name: string | null): boolean => {
+    if (name === null) return false;
+    if (name === chromeClient) return true;
+    return extendsChromeClient(classes.get(name)?.superclass ?? null);
+  };
+  const overridden = new Set(
+    [...classes.values()]
+      .filter((declaration) => extendsChromeClient(declaration.superclass))
+      .flatMap((declaration) => instanceMethods(declaration.members))
+      .filter((method) => chromeMethods.has(method)),
+  );
+  const wrapper = new Set(instanceMethods(readClassFile(readFileSync(path.join(appClasses, 'school', 'quorvel', 'webview', 'AppChromeClient.class'))).members));
+  const name = (method: string) => method.slice(0, method.indexOf('('));
+  return {
+    overridden: [...overridden].map(name).sort(),
+    missing: [...overridden].filter((method) => !wrapper.has(method)).map(name).sort(),
+  };
+}
+
 /** Codegen's Java interfaces from a react-native-webview's view and module declarations. */
 function codegenJava(label: string, libraryRoot: string, outputDir: string): string[] {
   mkdirSync(outputDir, { recursive: true });
@@ -210,16 +285,8 @@ function checkNextWebView(stubClasses: string): string {
   const javaClasses = path.join(fetched, 'java-classes');
   const classpath = [stubClasses, kotlinClasses, kotlinStdlib].join(path.delimiter);
   run(`${label} Java`, javac, ['-nowarn', '-encoding', 'UTF-8', '-classpath', classpath, '-d', javaClasses, ...nextJava, ...generated]);
-  const appClasses = path.join(fetched, 'app-web-view-classes');
-  run(`the app's web view against ${label}`, javac, [
-    '-Xlint:all,-rawtypes,-serial', '-Werror', '-encoding', 'UTF-8',
-    '-classpath', [classpath, javaClasses].join(path.delimiter),
-    '-d', appClasses,
-    ...appWebViewJava,
-  ]);
-  run(`download routing harness (${label})`, javac, ['-nowarn', '-classpath', [appClasses, stubClasses].join(path.delimiter), '-d', appClasses, downloadRoutingHarness]);
-  console.log(run(`download routing (${label})`, java, ['-cp', [appClasses, stubClasses].join(path.delimiter), 'school.quorvel.webview.DownloadRoutingCases']));
-  return `${label} (the next SDK's): the library and the app's web view compiled, unchanged, without the patch; the download routing over its cases`;
+  checkAppWebView(label, [kotlinClasses, javaClasses], stubClasses, path.join(fetched, 'app-web-view-classes'));
+  return `${label} (the next SDK's): the library and the app's web view compiled, unchanged, without the patch; the download routing and the origin rule's call sites over their cases; the chrome client's forwarding`;
 }
 
 function check(): void {
@@ -293,30 +360,15 @@ function check(): void {
   ]);
 
   // 3b. The app's web view classes against the library's, as the app project builds them.
-  const appClasses = path.join(work, 'app-web-view-classes');
-  run(`the app's web view (${appWebViewJava.length} Java files)`, javac, [
-    '-Xlint:all,-rawtypes,-serial', '-Werror',
-    '-encoding', 'UTF-8',
-    '-classpath', [classpath, javaClasses].join(path.delimiter),
-    '-d', appClasses,
-    ...appWebViewJava,
-  ]);
-  run('download routing harness', javac, ['-nowarn', '-classpath', [appClasses, stubClasses].join(path.delimiter), '-d', appClasses, downloadRoutingHarness]);
-  console.log(run('download routing', java, ['-cp', [appClasses, stubClasses].join(path.delimiter), 'school.quorvel.webview.DownloadRoutingCases']));
   const installedVersion = (JSON.parse(readFileSync(path.join(library, 'package.json'), 'utf8')) as { version: string }).version;
-  versionLines.push(`react-native-webview ${installedVersion} (installed, patched): the library and the app's web view compiled; the download routing over its cases; every case table of this check`);
+  checkAppWebView(`react-native-webview ${installedVersion}`, [kotlinClasses, javaClasses], stubClasses, path.join(work, 'app-web-view-classes'));
+  versionLines.push(`react-native-webview ${installedVersion} (installed, patched): the library and the app's web view compiled; the download routing and the origin rule's call sites over their cases; the chrome client's forwarding; every case table of this check`);
   versionLines.push(checkNextWebView(stubClasses));
 
-  // 4. The Android origin rule over the shared cases.
-  const cases = JSON.parse(readFileSync(casesFile, 'utf8')) as [string, string | null, string | null, string | null, boolean][];
+  // 4. (The Android origin rule ran over the shared cases with the app's web view, above.)
   const harnessClasses = path.join(work, 'harness');
-  run('origin rule harness', javac, ['-nowarn', '-classpath', [javaClasses, stubClasses].join(path.delimiter), '-d', harnessClasses, harness, harnessUri]);
-  const lines = cases.map(([name, site, page, frame, allowed]) => [name, site ?? '', page ?? '', frame ?? '', String(allowed)].join('\t'));
-  const verdict = run(`origin rule and its two call sites over ${cases.length} cases`, java, [
-    '-cp', [javaClasses, harnessClasses, stubClasses].join(path.delimiter),
-    'PageOriginCases',
-  ], `${lines.join('\n')}\n`);
-  if (verdict) console.log(verdict);
+  const cases = originCases;
+  const lines = originLines;
   // 4a. The iOS addition's decisions, plain C, built and run by this machine's clang (with the
   // address and undefined-behaviour checkers: the origin rule parses addresses by hand) over the
   // same origin cases and the download cases.

@@ -423,6 +423,17 @@ describe("links to the site's pages", () => {
     expect(read('ios/Podfile')).toMatch(/^\s*use_expo_modules!/m);
   });
 
+  // The camera, microphone and location go to the pages of the site the bundle is built for.
+  it.each([
+    [builtIn, 'https://quorvel.school'],
+    ['https://learn.example.school', 'https://learn.example.school'],
+    ['http://localhost:8000', 'http://localhost:8000'],
+  ])("gives the app's chrome client the site it is built for: %s", (origin, site) => {
+    expect(read('android/app/src/main/java/school/quorvel/webview/AppSite.java', projectFor(origin))).toContain(
+      `static final String ORIGIN = "${site}";`,
+    );
+  });
+
   it('hands a link to the running activity (one task), not to a new one', () => {
     expect(mainActivity(project).launchMode).toBe('singleTask');
   });

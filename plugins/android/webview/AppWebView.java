@@ -1,6 +1,7 @@
 package school.quorvel.webview;
 
 import android.webkit.DownloadListener;
+import android.webkit.WebChromeClient;
 
 import androidx.annotation.Nullable;
 
@@ -15,9 +16,10 @@ import com.reactnativecommunity.webview.URLUtil;
 
 /**
  * The library's view with the app's additions, each on a method of the framework's WebView that
- * the library calls: downloads, and the monospace text size.
+ * the library calls: downloads, the chrome client (camera, microphone and location only for the
+ * site's pages), and the monospace text size.
  */
-public class AppWebView extends RNCWebView {
+public class AppWebView extends RNCWebView implements PagePermissionRequests.ShownPage {
     // Monospace text at the size of the rest; WebView's own default is 13, and no prop sets it.
     static final int FIXED_FONT_SIZE = 16;
 
@@ -27,6 +29,43 @@ public class AppWebView extends RNCWebView {
     public AppWebView(ThemedReactContext reactContext) {
         super(reactContext);
         getSettings().setDefaultFixedFontSize(FIXED_FONT_SIZE);
+    }
+
+    // The client the library set, handed back to it: it reads its client back and casts it
+    // (RNCWebViewManagerImpl's full-screen setup), and would fail on the wrapper.
+    @Nullable
+    private WebChromeClient libraryChromeClient = null;
+
+    /**
+     * Puts AppChromeClient in front of the library's client. Set twice: first as the library
+     * sets it, so that RNCWebView keeps its own bookkeeping of it (the progress filter), then the
+     * wrapper, which is what the framework's WebView calls.
+     */
+    @Override
+    public void setWebChromeClient(@Nullable WebChromeClient client) {
+        libraryChromeClient = client;
+        super.setWebChromeClient(client);
+        if (client != null) {
+            super.setWebChromeClient(new AppChromeClient(this, client));
+        }
+    }
+
+    @Nullable
+    @Override
+    public WebChromeClient getWebChromeClient() {
+        return libraryChromeClient;
+    }
+
+    @Override
+    public String siteOrigin() {
+        return AppSite.ORIGIN;
+    }
+
+    /** The top-level document's address, as the framework's WebView shows it. */
+    @Nullable
+    @Override
+    public String url() {
+        return getUrl();
     }
 
     /** Wraps the library's listener, which saves every download: the app shows its notice instead. */

@@ -7,7 +7,8 @@ import android.os.Message;
 import android.view.View;
 
 public class WebChromeClient {
-    public WebChromeClient() { throw new RuntimeException("Stub!"); }
+    // Not "Stub!": the native check puts the app's chrome client in front of one of its own.
+    public WebChromeClient() {}
     public void onProgressChanged(WebView view, int newProgress) { throw new RuntimeException("Stub!"); }
     public void onReceivedTitle(WebView view, String title) { throw new RuntimeException("Stub!"); }
     public void onShowCustomView(View view, WebChromeClient.CustomViewCallback callback) { throw new RuntimeException("Stub!"); }

@@ -1,10 +1,10 @@
+package school.quorvel.webview;
+
 import android.net.CaseUri;
 import android.net.Uri;
 import android.webkit.GeolocationPermissions;
 import android.webkit.PermissionRequest;
-
-import com.reactnativecommunity.webview.PageOrigin;
-import com.reactnativecommunity.webview.PagePermissionRequests;
+import android.webkit.WebChromeClient;
 
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
@@ -15,12 +15,13 @@ import java.util.List;
 /**
  * Reads "name, site origin, page shown, asking frame, allowed" lines (tab-separated, empty for
  * none) and fails if PageOrigin decides any of them otherwise, or if either of the chrome
- * client's call sites (PagePermissionRequests: the camera and microphone request, the location
- * prompt), handed the page as the view shows it and the frame as the request names it, answers
- * otherwise or answers a refusal in any way but the web view's.
+ * client's call sites (AppChromeClient: the camera and microphone request, the location prompt),
+ * handed the page as the view shows it and the frame as the request names it, answers otherwise,
+ * answers a refusal in any way but the web view's, or does not hand an admitted request on to
+ * the library's client (which asks the system) or hands it a refused one.
  */
 public final class PageOriginCases {
-    /** The page as RNCWebView shows it: the site's origin and its getUrl. */
+    /** The page as AppWebView shows it: the site's origin and its getUrl. */
     private static PagePermissionRequests.ShownPage shown(String site, String page) {
         return new PagePermissionRequests.ShownPage() {
             @Override public String siteOrigin() { return site; }
@@ -43,6 +44,14 @@ public final class PageOriginCases {
         @Override public void deny() { answers.add("deny"); }
     }
 
+    /** The library's client, recording what reaches it. */
+    private static final class LibraryClient extends WebChromeClient {
+        final List<String> reached = new ArrayList<>();
+
+        @Override public void onPermissionRequest(PermissionRequest request) { reached.add("camera request"); }
+        @Override public void onGeolocationPermissionsShowPrompt(String origin, GeolocationPermissions.Callback callback) { reached.add("location prompt " + origin); }
+    }
+
     public static void main(String[] args) throws Exception {
         BufferedReader in = new BufferedReader(new InputStreamReader(System.in, StandardCharsets.UTF_8));
         int cases = 0;
@@ -62,19 +71,24 @@ public final class PageOriginCases {
 
             // A refused request is denied once; an admitted one is left to the library's own
             // answer (the system's permission), so nothing has answered it yet.
+            LibraryClient library = new LibraryClient();
+            AppChromeClient client = new AppChromeClient(shown(site, page), library);
             Request request = new Request(frame);
-            boolean camera = PagePermissionRequests.admit(shown(site, page), request);
+            client.onPermissionRequest(request);
             List<String> cameraAnswers = expected ? List.of() : List.of("deny");
-            if (camera != expected || !request.answers.equals(cameraAnswers)) {
-                wrong.add("camera request: " + about + ": " + camera + " answered " + request.answers + ", expected " + expected + " answered " + cameraAnswers);
+            List<String> cameraReached = expected ? List.of("camera request") : List.of();
+            if (!request.answers.equals(cameraAnswers) || !library.reached.equals(cameraReached)) {
+                wrong.add("camera request: " + about + ": answered " + request.answers + ", library saw " + library.reached + ", expected answered " + cameraAnswers + ", library seeing " + cameraReached);
             }
 
+            library.reached.clear();
             List<String> prompts = new ArrayList<>();
             GeolocationPermissions.Callback callback = (origin, allow, retain) -> prompts.add(origin + " " + allow + " " + retain);
-            boolean location = PagePermissionRequests.admit(shown(site, page), frame, callback);
+            client.onGeolocationPermissionsShowPrompt(frame, callback);
             List<String> locationAnswers = expected ? List.of() : List.of(frame + " false false");
-            if (location != expected || !prompts.equals(locationAnswers)) {
-                wrong.add("location prompt: " + about + ": " + location + " answered " + prompts + ", expected " + expected + " answered " + locationAnswers);
+            List<String> locationReached = expected ? List.of("location prompt " + frame) : List.of();
+            if (!prompts.equals(locationAnswers) || !library.reached.equals(locationReached)) {
+                wrong.add("location prompt: " + about + ": answered " + prompts + ", library saw " + library.reached + ", expected answered " + locationAnswers + ", library seeing " + locationReached);
             }
         }
         wrong.forEach((problem) -> System.out.println("wrong: " + problem));
