@@ -4,7 +4,7 @@ import { registerPlatformAdapters, type AdapterName } from './adapters';
 
 function recordingRegistrations(failing: AdapterName[] = []) {
   const calls: AdapterName[] = [];
-  const names: AdapterName[] = ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view', 'file-selector'];
+  const names: AdapterName[] = ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view', 'app-web-view', 'file-selector'];
   const registrations = Object.fromEntries(
     names.map((name) => [
       name,
@@ -19,7 +19,7 @@ function recordingRegistrations(failing: AdapterName[] = []) {
 
 describe('platform adapter registration', () => {
   it.each([
-    ['android', ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view']],
+    ['android', ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view', 'app-web-view']],
     ['ios', ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view']],
     ['linux', ['file-selector', 'image-picker', 'app-directories', 'preferences']],
     ['macos', ['file-selector', 'page-view', 'image-picker', 'app-directories', 'preferences']],
@@ -38,8 +38,8 @@ describe('platform adapter registration', () => {
     const { calls, registrations } = recordingRegistrations(['image-picker']);
     const log = jest.fn();
     const registered = registerPlatformAdapters('android', registrations, log);
-    expect(calls).toEqual(['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view']);
-    expect(registered).toEqual(['page-view', 'app-directories', 'preferences', 'secondary-web-view']);
+    expect(calls).toEqual(['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view', 'app-web-view']);
+    expect(registered).toEqual(['page-view', 'app-directories', 'preferences', 'secondary-web-view', 'app-web-view']);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]?.[0]).toMatch(/image-picker.*image-picker is missing.*may not work as expected/);
   });

@@ -1,7 +1,15 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
+import { siteOrigin } from '../config/site';
 import { runsOnAndroid } from './os';
-import { FileSelectorMethods, linkedWebViewModule, missingMethods, type WebViewModule } from './webview-module/webview-module';
+import {
+  type AppWebViewModule,
+  FileSelectorMethods,
+  linkedAppWebView,
+  linkedWebViewModule,
+  missingMethods,
+  type WebViewModule,
+} from './webview-module/webview-module';
 
 export type AdapterName =
   | 'page-view'
@@ -9,11 +17,12 @@ export type AdapterName =
   | 'app-directories'
   | 'preferences'
   | 'secondary-web-view'
+  | 'app-web-view'
   | 'file-selector';
 
 /** Which adapters each operating system registers, in order. The first matching row wins. */
 const adapterTable: readonly { readonly os: string; readonly adapters: readonly AdapterName[] }[] = [
-  { os: 'android', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view'] },
+  { os: 'android', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view', 'app-web-view'] },
   { os: 'ios', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view'] },
   { os: 'linux', adapters: ['file-selector', 'image-picker', 'app-directories', 'preferences'] },
   { os: 'macos', adapters: ['file-selector', 'page-view', 'image-picker', 'app-directories', 'preferences'] },
@@ -48,6 +57,27 @@ export function missingWebViewAddition(
   );
 }
 
+/**
+ * What of the app's own Android web view (plugins/android/webview) this build lacks, or
+ * undefined when it is there and built for the bundle's site.
+ */
+export function missingAppWebView(module: AppWebViewModule | null | undefined, bundleSite: string): string | undefined {
+  if (!module) {
+    return (
+      "the app's web view is not in this build (AppWebViewPackage not linked, or Expo Go): downloads are saved instead of " +
+      'refused, camera, microphone and location are not limited to the site, and monospace text is smaller'
+    );
+  }
+  const built = module.getConstants?.().siteOrigin;
+  if (typeof built === 'string' && built !== bundleSite) {
+    return (
+      `the app's web view was built for ${built} and the bundle for ${bundleSite}: the camera, microphone and location ` +
+      "are refused to the bundle's site (prebuild with the bundle's EXPO_PUBLIC_SITE_ORIGIN)"
+    );
+  }
+  return undefined;
+}
+
 /** Each registration checks that what it stands for is present, so a gap shows at start. */
 export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
   'page-view': () => requireNative('RNCWebViewModule', linkedWebViewModule() !== undefined),
@@ -57,6 +87,10 @@ export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
     requireNative('ExpoDocumentPicker', requireOptionalNativeModule('ExpoDocumentPicker') != null),
   'secondary-web-view': () => {
     const gap = missingWebViewAddition(linkedWebViewModule(), runsOnAndroid() ? 'android' : 'ios');
+    if (gap) throw new Error(gap);
+  },
+  'app-web-view': () => {
+    const gap = missingAppWebView(linkedAppWebView(), siteOrigin);
     if (gap) throw new Error(gap);
   },
   // The app never uses these two; they register without doing anything.

@@ -1,5 +1,6 @@
 import { TurboModuleRegistry } from 'react-native';
 
+import { siteOrigin } from '../config/site';
 import type { WebViewModule } from '../platform/webview-module/webview-module';
 
 /**
@@ -14,6 +15,9 @@ export const fakeWebViewModule: Pick<WebViewModule, 'registerFileSelector' | 'an
   leaveFullScreen: () => Promise.resolve(false),
 };
 
+/** The app's own Android module as a build of the bundle's site links it. */
+export const fakeAppWebView = { getConstants: () => ({ siteOrigin }) };
+
 /**
  * Put in place once per test file, by assignment rather than a spy, so that `jest.restoreAllMocks()`
  * brings a test's own spy back to it, not to an empty registry.
@@ -21,5 +25,5 @@ export const fakeWebViewModule: Pick<WebViewModule, 'registerFileSelector' | 'an
 export function linkFakeWebViewModule(): void {
   const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
   TurboModuleRegistry.get = ((name: string) =>
-    name === 'RNCWebViewModule' ? fakeWebViewModule : realGet(name)) as typeof TurboModuleRegistry.get;
+    name === 'RNCWebViewModule' ? fakeWebViewModule : name === 'AppWebView' ? fakeAppWebView : realGet(name)) as typeof TurboModuleRegistry.get;
 }

@@ -28,3 +28,8 @@ export function moduleWith<M extends WebViewAdditionMethod>(
 ): Pick<WebViewModule, M> | undefined {
   return module && missingMethods(module, methods).length === 0 ? (module as Pick<WebViewModule, M>) : undefined;
 }
+
+/** The app's own Android module (AppWebViewModule.java): its constants, as the interop layer hands them. */
+export interface AppWebViewModule {
+  readonly getConstants?: () => { readonly siteOrigin?: unknown };
+}

@@ -1,13 +1,22 @@
-import { TurboModuleRegistry } from 'react-native';
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import { moduleWith, type WebViewAdditionMethod, type WebViewModule } from './webview-module-methods';
+import { moduleWith, type AppWebViewModule, type WebViewAdditionMethod, type WebViewModule } from './webview-module-methods';
 
 export { FileSelectorMethods, missingMethods } from './webview-module-methods';
-export type { WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
+export type { AppWebViewModule, WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
 
 /** The library's native module as linked into this build, or undefined when it is not. */
 export function linkedWebViewModule(): Partial<WebViewModule> | undefined {
   return TurboModuleRegistry.get<WebViewModule>('RNCWebViewModule') ?? undefined;
+}
+
+/**
+ * The app's own Android module beside react-native-webview's (AppWebViewPackage): there when the
+ * build makes the app's web view. A plain Java module, reached through the New Architecture's
+ * interop layer, whose constants come from getConstants.
+ */
+export function linkedAppWebView(): AppWebViewModule | undefined {
+  return TurboModuleRegistry.get<AppWebViewModule & TurboModule>('AppWebView') ?? undefined;
 }
 
 /**

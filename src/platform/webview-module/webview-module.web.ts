@@ -1,12 +1,16 @@
 // Nothing from react-native here: react-native-web has no TurboModuleRegistry, and an import
 // it cannot map brings its whole index into the browser build.
-import { moduleWith, type WebViewAdditionMethod, type WebViewModule } from './webview-module-methods';
+import { moduleWith, type AppWebViewModule, type WebViewAdditionMethod, type WebViewModule } from './webview-module-methods';
 
 export { FileSelectorMethods, missingMethods } from './webview-module-methods';
-export type { WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
+export type { AppWebViewModule, WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
 
 /** A browser links no native module. */
 export function linkedWebViewModule(): Partial<WebViewModule> | undefined {
+  return undefined;
+}
+
+export function linkedAppWebView(): AppWebViewModule | undefined {
   return undefined;
 }
 

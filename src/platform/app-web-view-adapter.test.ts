@@ -1,0 +1,34 @@
+import { TurboModuleRegistry } from 'react-native';
+
+import { siteOrigin } from '../config/site';
+import { adapterRegistrations, missingAppWebView, registerPlatformAdapters } from './adapters';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("the app's Android web view at start", () => {
+  it.each<[string, object | null, RegExp | null]>([
+    ['built for the bundle’s site', { getConstants: () => ({ siteOrigin: 'https://quorvel.school' }) }, null],
+    ['missing (Expo Go, a failed link)', null, /not in this build \(AppWebViewPackage not linked, or Expo Go\): downloads are saved/],
+    ['built for another site', { getConstants: () => ({ siteOrigin: 'http://localhost:8000' }) }, /built for http:\/\/localhost:8000 and the bundle for https:\/\/quorvel\.school/],
+    ['without its constants', {}, null],
+  ])('is %s', (_case, module, gap) => {
+    const found = missingAppWebView(module, 'https://quorvel.school');
+    if (gap) expect(found).toMatch(gap);
+    else expect(found).toBeUndefined();
+  });
+
+  it('prints its one line at start on Android when the build lacks it, naming what is lost', () => {
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (name === 'AppWebView' ? null : ({} as never)));
+    const log = jest.fn();
+    const registered = registerPlatformAdapters('android', { ...adapterRegistrations, 'secondary-web-view': () => undefined }, log);
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringMatching(/^The app-web-view adapter failed to register \(the app's web view is not in this build.*camera, microphone and location are not limited/),
+    ]);
+    expect(registered).not.toContain('app-web-view');
+  });
+
+  it('reads the module the build links, with the bundle’s site', () => {
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (name === 'AppWebView' ? ({ getConstants: () => ({ siteOrigin }) } as never) : null));
+    expect(adapterRegistrations['app-web-view']).not.toThrow();
+  });
+});
