@@ -2,11 +2,12 @@
  * The iOS Home Screen actions' pod (modules/home-screen-actions): its C rules built by this
  * machine's clang with the address and undefined-behaviour checkers and run over the cases in
  * native-check/home-screen-actions/cases.json, the app's own actions as the config plugin writes
- * them into Info.plist among them; and its Objective-C compiled against stand-in Foundation,
+ * them into Info.plist among them, and the website data folders' rule over a scratch Library;
+ * and its Objective-C compiled against stand-in Foundation,
  * UIKit, React and ExpoModulesCore headers (native-check/home-screen-actions/include, then
  * native-check/ios/include).
  */
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appShortcuts } from '../plugins/app-shortcuts';
@@ -55,12 +56,31 @@ export function checkHomeScreenActions(clang: string, work: string, run: Run, fa
   ]);
   console.log(run(`Home Screen actions over ${cases.addresses.length + cases.routes.length} cases`, harness, [], `${lines.join('\n')}\n`));
 
-  run('Objective-C (Home Screen actions, iOS 15.1)', clang, [
-    '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
-    '-target', 'arm64-apple-ios15.1',
-    '-Wall', '-Wextra', '-Werror', '-Wnullable-to-nonnull-conversion',
-    '-nostdlibinc', '-isystem', path.join(here, 'include'), '-isystem', path.join(root, 'native-check', 'ios', 'include'),
+  // Which folders hold the page view's website data, made and marked in a scratch Library.
+  const folders = path.join(work, 'web-data-folders');
+  run('website data folders (C)', clang, [
+    '-std=c11', '-D_POSIX_C_SOURCE=200809L', '-x', 'c', '-Wall', '-Wextra', '-Werror',
+    '-fsanitize=address,undefined', '-fno-sanitize-recover=all',
     '-iquote', pod,
-    path.join(pod, 'QRVHomeScreenActions.m'),
+    '-o', folders,
+    path.join(here, 'WebDataFoldersCases.c'),
+    path.join(pod, 'QRVWebDataFolders.m'),
   ]);
+  const scratch = path.join(work, 'web-data-library');
+  mkdirSync(scratch);
+  console.log(run('website data folders over their cases', folders, [scratch]));
+
+  for (const [label, file] of [
+    ['Home Screen actions', 'QRVHomeScreenActions.m'],
+    ['website data out of backups', 'QRVWebDataBackup.m'],
+  ]) {
+    run(`Objective-C (${label}, iOS 15.1)`, clang, [
+      '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
+      '-target', 'arm64-apple-ios15.1',
+      '-Wall', '-Wextra', '-Werror', '-Wnullable-to-nonnull-conversion',
+      '-nostdlibinc', '-isystem', path.join(here, 'include'), '-isystem', path.join(root, 'native-check', 'ios', 'include'),
+      '-iquote', pod,
+      path.join(pod, file!),
+    ]);
+  }
 }

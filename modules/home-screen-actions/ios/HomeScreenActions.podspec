@@ -2,8 +2,9 @@ require 'json'
 
 package = JSON.parse(File.read(File.join(__dir__, '..', 'package.json')))
 
-# Objective-C and C only: the quick actions' subscriber registers itself with Expo's app delegate
-# subscribers, and a small native module hands JavaScript the action that started the app.
+# Objective-C and C only: two app delegate subscribers that register themselves with Expo's (the
+# quick actions; the website data kept out of backups), and a small native module that hands
+# JavaScript the action that started the app.
 Pod::Spec.new do |s|
   s.name           = 'HomeScreenActions'
   s.version        = package['version']

@@ -1,6 +1,6 @@
 // Stand-in for the Foundation names the Home Screen actions' pod uses, declared as Apple's SDK
 // declares them (NSObject.h, NSObjCRuntime.h, NSString.h, NSArray.h, NSDictionary.h,
-// NSEnumerator.h, NSURL.h, NSError.h). It comes before native-check/ios/include for this unit, so
+// NSEnumerator.h, NSURL.h, NSError.h, NSValue.h, NSPathUtilities.h). It comes before native-check/ios/include for this unit, so
 // React's stand-ins there see these declarations.
 #pragma once
 
@@ -10,6 +10,8 @@
 #define NS_ASSUME_NONNULL_BEGIN _Pragma("clang assume_nonnull begin")
 #define NS_ASSUME_NONNULL_END _Pragma("clang assume_nonnull end")
 #define FOUNDATION_EXPORT extern
+#define NS_ENUM(_type, _name) enum _name : _type _name; enum _name : _type
+#define NS_OPTIONS(_type, _name) enum _name : _type _name; enum _name : _type
 
 typedef signed char BOOL;
 #define YES ((BOOL)1)
@@ -52,13 +54,23 @@ typedef struct {
 @interface NSString : NSObject <NSCopying>
 + (nullable instancetype)stringWithUTF8String:(const char *)nullTerminatedCString;
 @property (nullable, readonly) const char *UTF8String __attribute__((objc_returns_inner_pointer));
+@property (readonly) const char *fileSystemRepresentation __attribute__((objc_returns_inner_pointer));
 @end
 
 @interface NSError : NSObject
 @end
 
+@interface NSNumber : NSObject
++ (NSNumber *)numberWithBool:(BOOL)value;
+@end
+
+typedef NSString *NSURLResourceKey;
+FOUNDATION_EXPORT NSURLResourceKey const NSURLIsExcludedFromBackupKey;
+
+
 @interface NSArray<__covariant ObjectType> : NSObject <NSFastEnumeration>
 @property (readonly) NSUInteger count;
+@property (nullable, nonatomic, readonly) ObjectType firstObject;
 - (ObjectType)objectAtIndexedSubscript:(NSUInteger)idx;
 @end
 
@@ -68,6 +80,13 @@ typedef struct {
 
 @interface NSURL : NSObject
 + (nullable instancetype)URLWithString:(NSString *)URLString;
++ (NSURL *)fileURLWithFileSystemRepresentation:(const char *)path isDirectory:(BOOL)isDir relativeToURL:(nullable NSURL *)baseURL;
+- (BOOL)setResourceValue:(nullable id)value forKey:(NSURLResourceKey)key error:(NSError *_Nullable *_Nullable)error;
 @end
+
+typedef NS_ENUM(NSUInteger, NSSearchPathDirectory) { NSLibraryDirectory = 5 };
+typedef NS_OPTIONS(NSUInteger, NSSearchPathDomainMask) { NSUserDomainMask = 1 };
+FOUNDATION_EXPORT NSArray<NSString *> *NSSearchPathForDirectoriesInDomains(NSSearchPathDirectory directory, NSSearchPathDomainMask domainMask, BOOL expandTilde);
+FOUNDATION_EXPORT void NSLog(NSString *format, ...) __attribute__((format(__NSString__, 1, 2)));
 
 NS_ASSUME_NONNULL_END

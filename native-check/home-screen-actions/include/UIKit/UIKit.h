@@ -23,8 +23,11 @@ NS_ASSUME_NONNULL_BEGIN
 @property (nonatomic, readonly) NSSet<UIScene *> *connectedScenes;
 @end
 
+typedef NSString *UIApplicationLaunchOptionsKey;
+
 @protocol UIApplicationDelegate <NSObject>
 @optional
+- (BOOL)application:(UIApplication *)application didFinishLaunchingWithOptions:(nullable NSDictionary<UIApplicationLaunchOptionsKey, id> *)launchOptions;
 - (void)application:(UIApplication *)application
     performActionForShortcutItem:(UIApplicationShortcutItem *)shortcutItem
                completionHandler:(void (^)(BOOL succeeded))completionHandler;
