@@ -35,6 +35,19 @@ export function checkHomeScreenActions(clang: string, work: string, run: Run, fa
     if (!objc.includes(`@"${key}"`)) fail(`QRVHomeScreenActions.m does not read the ${name} key ${key} that plugins/home-screen-actions.ts writes`);
   }
 
+  // The module and its method as JavaScript asks for them (a legacy module, which React Native's
+  // bridgeless host serves through its interop layer: RCTRootViewFactory enables it).
+  const js = readFileSync(path.join(root, 'src', 'platform', 'system', 'incoming-links.ts'), 'utf8');
+  const moduleName = /RCT_EXPORT_MODULE\((\w+)\)/.exec(objc)?.[1];
+  if (!moduleName || !js.includes(`TurboModuleRegistry.get<HomeScreenActions>('${moduleName}')`)) {
+    fail(`incoming-links.ts does not ask for the module ${moduleName ?? '(none)'} that QRVHomeScreenActions.m exports`);
+  }
+  for (const method of ['takeStartAddress']) {
+    if (!new RegExp(`RCT_EXPORT_METHOD\\(${method} :`).test(objc) || !js.includes(`${method}()`)) {
+      fail(`QRVHomeScreenActions.m and incoming-links.ts differ on the method ${method}`);
+    }
+  }
+
   const cases = JSON.parse(readFileSync(path.join(here, 'cases.json'), 'utf8')) as Cases;
   const written = quickActionItems(appShortcuts(cases.siteOrigin, Texts, SitePaths), bundleIdentifier).map(
     (item): [string, string] => [item.UIApplicationShortcutItemType, item.UIApplicationShortcutItemUserInfo[AddressKey]],

@@ -18,6 +18,9 @@ Pod::Spec.new do |s|
 
   s.dependency 'ExpoModulesCore'
   s.dependency 'React-Core'
+  # RCTLinkingManager: its header is React-Core's, its class React-RCTLinking's.
+  s.dependency 'React-Core/RCTLinkingHeaders'
+  s.dependency 'React-RCTLinking'
 
   s.pod_target_xcconfig = { 'DEFINES_MODULE' => 'YES' }
   s.source_files = '*.{h,m}'
