@@ -16,6 +16,9 @@ const { withLeftToRightLayout } = loadModuleSync(
 const { appShortcuts, withAppShortcuts } = loadModuleSync(
   path.join(__dirname, 'plugins/app-shortcuts.ts'),
 ) as typeof import('./plugins/app-shortcuts');
+const { withHomeScreenActions } = loadModuleSync(
+  path.join(__dirname, 'plugins/home-screen-actions.ts'),
+) as typeof import('./plugins/home-screen-actions');
 const { Texts } = loadModuleSync(path.join(__dirname, 'src/constants/texts.ts')) as typeof import('./src/constants/texts');
 const { SitePaths } = loadModuleSync(path.join(__dirname, 'src/config/site-paths.ts')) as typeof import('./src/config/site-paths');
 const { withNoBackup } = loadModuleSync(path.join(__dirname, 'plugins/no-backup.ts')) as typeof import('./plugins/no-backup');
@@ -158,10 +161,15 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ],
 });
 
+// The menu's shortcuts on the app's icon, as links to the site's pages.
+const shortcuts = appShortcuts(siteOrigin, Texts, SitePaths);
+
 // The app's own changes to the generated native projects, on top of the libraries' plugins.
 export default (context: ConfigContext): ExpoConfig =>
-  withAppShortcuts(
-    withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))), { siteOrigin })),
-    // The menu's shortcuts on the app's icon, as links to the site's pages.
-    appShortcuts(siteOrigin, Texts, SitePaths),
+  withHomeScreenActions(
+    withAppShortcuts(
+      withNoBackup(withAppWebView(withRestoredStartWithoutLink(withLeftToRightLayout(withStorageBeforeAndroid10(appConfig(context)))), { siteOrigin })),
+      shortcuts,
+    ),
+    { siteOrigin, shortcuts },
   );

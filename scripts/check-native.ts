@@ -39,6 +39,7 @@ import { appViewGlueProblems, moduleGlue } from '../native-check/app-view-glue';
 import { access, readClassFile } from '../native-check/class-file';
 import { decisionCallProblems } from '../native-check/decision-calls';
 import { downloadDecisionProblems } from '../native-check/download-response';
+import { checkHomeScreenActions } from '../native-check/home-screen-actions';
 import { iosUnit, moduleUnit, responseUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
 import { appSiteSource, appWebViewSources } from '../plugins/app-web-view';
@@ -526,6 +527,8 @@ function check(): void {
       unitFile,
     ]);
   }
+
+  checkHomeScreenActions(clang, work, run, fail);
 
   for (const line of versionLines) console.log(line);
   console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);

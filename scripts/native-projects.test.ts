@@ -6,6 +6,8 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import plist from '@expo/plist';
+
 import { AppFontFamily, AppIconFontFamily } from '../src/constants/fonts';
 
 // The native projects that `npx expo prebuild` makes from app.config.ts, generated offline
@@ -376,6 +378,49 @@ describe("links to the site's pages", () => {
       { shortcutId: 'newest_classes', enabled: 'true', label: 'Newest classes', icon: true, intent: intent(addresses[1]!) },
       { shortcutId: 'instructor_finder', enabled: 'true', label: 'Instructor finder', icon: true, intent: intent(addresses[2]!) },
     ]);
+  });
+
+  // A long press on the Home Screen icon: static quick actions, each of a type of the app's own
+  // with its site address, and the site's origin beside them, which the app's pod checks the
+  // address against before it hands it to Linking (modules/home-screen-actions).
+  it.each<[string, string, string[]]>([
+    [builtIn, 'https://quorvel.school', ['https://quorvel.school/', 'https://quorvel.school/classes?sort=newest', 'https://quorvel.school/instructor-finder']],
+    [
+      'https://learn.example.school',
+      'https://learn.example.school',
+      ['https://learn.example.school/', 'https://learn.example.school/classes?sort=newest', 'https://learn.example.school/instructor-finder'],
+    ],
+  ])("for the site %s: the Home Screen quick actions are the menu's, as its pages", (origin, siteOrigin, addresses) => {
+    const info = plist.parse(read('ios/Quorvel/Info.plist', projectFor(origin))) as Record<string, unknown>;
+    const action = (id: string, title: string, symbol: string, address: string) => ({
+      UIApplicationShortcutItemType: `school.quorvel.app.${id}`,
+      UIApplicationShortcutItemTitle: title,
+      UIApplicationShortcutItemIconSymbolName: symbol,
+      UIApplicationShortcutItemUserInfo: { address },
+    });
+    expect(info.UIApplicationShortcutItems).toEqual([
+      action('home', 'Home', 'house', addresses[0]!),
+      action('newest_classes', 'Newest classes', 'book', addresses[1]!),
+      action('instructor_finder', 'Instructor finder', 'person.2', addresses[2]!),
+    ]);
+    expect(info.QRVSiteOrigin).toBe(siteOrigin);
+  });
+
+  // The pod that takes the quick actions is a local module: Expo's autolinking (what the Podfile's
+  // use_expo_modules! runs) finds it and installs its pod.
+  it("installs the app's quick-action pod in the iOS project", () => {
+    const run = spawnSync(
+      process.execPath,
+      [require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'), 'resolve', '--platform', 'apple', '--json'],
+      { cwd: project, encoding: 'utf8' },
+    );
+    expect(run.status).toBe(0);
+    const { modules } = JSON.parse(run.stdout) as { modules: { packageName: string; pods: { podName: string; podspecDir: string }[] }[] };
+    const pods = modules.find(({ packageName }) => packageName === 'home-screen-actions')?.pods ?? [];
+    expect(pods.map(({ podName, podspecDir }) => [podName, path.relative(project, podspecDir)])).toEqual([
+      ['HomeScreenActions', path.join('modules', 'home-screen-actions', 'ios')],
+    ]);
+    expect(read('ios/Podfile')).toMatch(/^\s*use_expo_modules!/m);
   });
 
   // The camera, microphone and location go to the pages of the site the bundle is built for.
