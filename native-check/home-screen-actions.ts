@@ -62,7 +62,7 @@ export function checkHomeScreenActions(clang: string, work: string, run: Run, fa
   run('Home Screen actions (C)', clang, [
     '-std=c11', '-x', 'c', '-Wall', '-Wextra', '-Werror',
     '-fsanitize=address,undefined', '-fno-sanitize-recover=all',
-    '-iquote', pod,
+    '-iquote', pod, '-iquote', path.dirname(here),
     '-o', harness,
     path.join(here, 'QuickActionCases.c'),
     path.join(pod, 'QRVQuickActions.m'),

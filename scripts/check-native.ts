@@ -382,7 +382,7 @@ function check(): void {
   run('iOS decisions (C)', clang, [
     '-std=c11', '-x', 'c', '-Wall', '-Wextra', '-Werror',
     '-fsanitize=address,undefined', '-fno-sanitize-recover=all',
-    '-iquote', appleSources,
+    '-iquote', appleSources, '-iquote', path.join(root, 'native-check'),
     '-o', decisions,
     iosDecisionHarness,
     ...iosDecisionSources.map((file) => path.join(appleSources, file)),

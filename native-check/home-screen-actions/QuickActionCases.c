@@ -9,22 +9,10 @@
 #include <stdlib.h>
 #include <string.h>
 
+#include "case-lines.h"
 #include "QRVQuickActions.h"
 
 enum { Fields = 5, LineCapacity = 4096, Actions = 32 };
-
-static int split(char *line, char *field[Fields]) {
-  int count = 0;
-  char *start = line;
-  while (count < Fields) {
-    char *tab = strchr(start, '\t');
-    if (tab) *tab = '\0';
-    field[count++] = *start ? start : NULL;
-    if (!tab) break;
-    start = tab + 1;
-  }
-  return count;
-}
 
 static void append(char *out, size_t capacity, const char *prefix, const char *text) {
   size_t used = strlen(out);
@@ -63,7 +51,7 @@ int main(void) {
     line[strcspn(line, "\n")] = '\0';
     if (line[0] == '\0') continue;
     char *field[Fields];
-    int count = split(line, field);
+    int count = splitCaseLine(line, field, Fields);
     const char *kind = field[0] ? field[0] : "";
     if (strcmp(kind, "action") == 0 && count == 3 && field[1] && field[2] && actionCount < Actions) {
       snprintf(storage[actionCount][0], sizeof storage[0][0], "%s", field[1]);

@@ -7,24 +7,11 @@
 #include <stdlib.h>
 #include <string.h>
 
+#include "case-lines.h"
 #include "RNCDownloadResponse.h"
 #include "RNCPageOrigin.h"
 
 enum { Fields = 5, LineCapacity = 4096 };
-
-/** Splits `line` at its tabs into `field` (empty fields as NULL); the number of fields. */
-static int split(char *line, char *field[Fields]) {
-  int count = 0;
-  char *start = line;
-  while (count < Fields) {
-    char *tab = strchr(start, '\t');
-    if (tab) *tab = '\0';
-    field[count++] = *start ? start : NULL;
-    if (!tab) break;
-    start = tab + 1;
-  }
-  return count;
-}
 
 static bool isTrue(const char *text) { return text != NULL && strcmp(text, "true") == 0; }
 
@@ -42,7 +29,7 @@ int main(int argc, char **argv) {
     line[strcspn(line, "\n")] = '\0';
     if (line[0] == '\0') continue;
     char *field[Fields];
-    int count = split(line, field);
+    int count = splitCaseLine(line, field, Fields);
     if (count != (origin ? 5 : 4)) {
       fprintf(stderr, "malformed case: %s\n", line);
       return 2;
