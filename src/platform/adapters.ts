@@ -4,10 +4,11 @@ import { siteOrigin } from '../config/site';
 import { runsOnAndroid } from './os';
 import {
   type AppWebViewModule,
-  FileSelectorMethods,
   linkedAppWebView,
   linkedWebViewModule,
+  missingFileChooserMethods,
   missingMethods,
+  WebViewAdditionMethods,
   type WebViewModule,
 } from './webview-module/webview-module';
 
@@ -42,14 +43,11 @@ export function missingWebViewAddition(
   os: 'android' | 'ios',
 ): string | undefined {
   if (!module) return 'the native module RNCWebViewModule is not linked into this build';
-  const missing = missingMethods(module, FileSelectorMethods);
+  const missing = missingMethods(module, WebViewAdditionMethods);
   if (missing.length === 0) return undefined;
   const [props, effect] =
     os === 'android'
-      ? [
-          'siteOrigin and hasOnFileDownload props',
-          "file inputs and downloads fall back to the web view's own handling, and camera and microphone are not limited to the site",
-        ]
+      ? ['onFullScreenChange event', "a page's full screen is not reported, and the back key does not end it"]
       : ['siteOrigin prop', 'camera and microphone are not limited to the site'];
   return (
     "the app's addition to react-native-webview is not in this build (patches/ not applied, or Expo Go): " +
@@ -65,9 +63,13 @@ export function missingAppWebView(module: AppWebViewModule | null | undefined, b
   if (!module) {
     return (
       "the app's web view is not in this build (AppWebViewPackage not linked, or Expo Go): downloads are saved instead of " +
-      'refused, camera, microphone and location are not limited to the site, monospace text is smaller, and a fresh ' +
-      'screen keeps the session cookies of the one before'
+      'refused, camera, microphone and location are not limited to the site, monospace text is smaller, a fresh ' +
+      "screen keeps the session cookies of the one before, and upload fields open the web view's own chooser"
     );
+  }
+  const noChooser = missingFileChooserMethods(module);
+  if (noChooser.length > 0) {
+    return `the app's web view module lacks ${noChooser.join(' and ')}: upload fields open the web view's own chooser`;
   }
   if (typeof module.removeSessionCookies !== 'function') {
     return "the app's web view module lacks removeSessionCookies: a fresh screen keeps the session cookies of the one before";

@@ -6,14 +6,16 @@ import { adapterRegistrations, missingAppWebView, registerPlatformAdapters } fro
 afterEach(() => jest.restoreAllMocks());
 
 const removeSessionCookies = (done: (anyRemoved: boolean) => void) => done(true);
+const chooser = { registerFileChooser: () => Promise.resolve(), answerFileChooser: () => undefined, cancelFileChooser: () => undefined };
 
 describe("the app's Android web view at start", () => {
   it.each<[string, object | null, RegExp | null]>([
-    ['built for the bundle’s site', { getConstants: () => ({ siteOrigin: 'https://quorvel.school' }), removeSessionCookies }, null],
-    ['missing (Expo Go, a failed link)', null, /not in this build \(AppWebViewPackage not linked, or Expo Go\): downloads are saved/],
-    ['built for another site', { getConstants: () => ({ siteOrigin: 'http://localhost:8000' }), removeSessionCookies }, /built for http:\/\/localhost:8000 and the bundle for https:\/\/quorvel\.school/],
-    ['without its constants', { removeSessionCookies }, null],
-    ['without the cookie removal (an older build of it)', { getConstants: () => ({ siteOrigin }) }, /lacks removeSessionCookies: a fresh screen keeps the session cookies/],
+    ['built for the bundle’s site', { getConstants: () => ({ siteOrigin: 'https://quorvel.school' }), removeSessionCookies, ...chooser }, null],
+    ['missing (Expo Go, a failed link)', null, /not in this build \(AppWebViewPackage not linked, or Expo Go\): downloads are saved.*upload fields open the web view's own chooser/],
+    ['built for another site', { getConstants: () => ({ siteOrigin: 'http://localhost:8000' }), removeSessionCookies, ...chooser }, /built for http:\/\/localhost:8000 and the bundle for https:\/\/quorvel\.school/],
+    ['without its constants', { removeSessionCookies, ...chooser }, null],
+    ['without the cookie removal (an older build of it)', { getConstants: () => ({ siteOrigin }), ...chooser }, /lacks removeSessionCookies: a fresh screen keeps the session cookies/],
+    ['without the chooser (an older build of it)', { getConstants: () => ({ siteOrigin }), removeSessionCookies }, /lacks registerFileChooser and answerFileChooser and cancelFileChooser: upload fields open the web view's own chooser/],
   ])('is %s', (_case, module, gap) => {
     const found = missingAppWebView(module, 'https://quorvel.school');
     if (gap) expect(found).toMatch(gap);
@@ -31,7 +33,7 @@ describe("the app's Android web view at start", () => {
   });
 
   it('reads the module the build links, with the bundle’s site', () => {
-    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (name === 'AppWebView' ? ({ getConstants: () => ({ siteOrigin }), removeSessionCookies } as never) : null));
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (name === 'AppWebView' ? ({ getConstants: () => ({ siteOrigin }), removeSessionCookies, ...chooser } as never) : null));
     expect(adapterRegistrations['app-web-view']).not.toThrow();
   });
 });

@@ -18,14 +18,17 @@ import androidx.annotation.Nullable;
  * RNCWebChromeClient, or the subclass its manager makes for full screen). Every method the
  * library's clients override is forwarded, so the library behaves as without this wrapper; the
  * native check compares this class's methods with theirs, for each library version it compiles.
- * Added in front of the library's: camera, microphone and location only for the site's pages.
+ * Added in front of the library's: camera, microphone and location only for the site's pages;
+ * upload fields to the app's chooser.
  */
 final class AppChromeClient extends WebChromeClient {
     private final PagePermissionRequests.ShownPage page;
+    private final FileChooserRequests.Chooser chooser;
     final WebChromeClient library;
 
-    AppChromeClient(PagePermissionRequests.ShownPage page, WebChromeClient library) {
+    AppChromeClient(PagePermissionRequests.ShownPage page, FileChooserRequests.Chooser chooser, WebChromeClient library) {
         this.page = page;
+        this.chooser = chooser;
         this.library = library;
     }
 
@@ -70,8 +73,15 @@ final class AppChromeClient extends WebChromeClient {
         library.onProgressChanged(view, newProgress);
     }
 
+    /**
+     * Upload fields go to the app's chooser (the camera for pictures and videos, else the system's
+     * file picker); the library's own answers only until JavaScript says its chooser is ready.
+     */
     @Override
     public boolean onShowFileChooser(WebView webView, ValueCallback<Uri[]> filePathCallback, FileChooserParams fileChooserParams) {
+        if (chooser.showFileChooser(filePathCallback, fileChooserParams)) {
+            return true;
+        }
         return library.onShowFileChooser(webView, filePathCallback, fileChooserParams);
     }
 

@@ -3,7 +3,7 @@ import { TurboModuleRegistry } from 'react-native';
 import { runAs, type Os } from '../../test-support/app-driver';
 import { adapterRegistrations, registerPlatformAdapters } from '../adapters';
 
-const patched = { registerFileSelector: jest.fn(), answerFileSelector: jest.fn(), isFileUploadSupported: jest.fn() };
+const patched = { leaveFullScreen: jest.fn(), isFileUploadSupported: jest.fn() };
 // The module as react-native-webview builds it without the app's addition (Expo Go).
 const unpatched = { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() };
 
@@ -22,9 +22,9 @@ describe('the secondary-web-view adapter', () => {
       'android',
       'without the addition (Expo Go)',
       unpatched,
-      /Expo Go.*lacks registerFileSelector and answerFileSelector, and the view's siteOrigin and hasOnFileDownload props/,
+      /Expo Go.*lacks leaveFullScreen, and the view's onFullScreenChange event with them; a page's full screen is not reported/,
     ],
-    ['android', 'with half of the addition', { ...unpatched, registerFileSelector: jest.fn() }, /lacks answerFileSelector,/],
+    ['android', 'with a method that is not a function', { ...unpatched, leaveFullScreen: 'yes' }, /lacks leaveFullScreen,/],
     ['android', 'without the web view module', null, /RNCWebViewModule is not linked/],
     ['ios', 'with the addition', patched, null],
     ['ios', 'with the plain web view module', unpatched, /the view's siteOrigin prop with them; camera and microphone are not limited/],
@@ -43,7 +43,7 @@ describe('the secondary-web-view adapter', () => {
     const log = jest.fn();
     const registered = registerPlatformAdapters('android', undefined, log);
     const lines = log.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('secondary-web-view'));
-    expect(lines).toEqual([expect.stringMatching(/^The secondary-web-view adapter failed to register \(.*fall back/)]);
+    expect(lines).toEqual([expect.stringMatching(/^The secondary-web-view adapter failed to register \(.*full screen is not reported/)]);
     expect(registered).toContain('page-view');
     expect(registered).not.toContain('secondary-web-view');
   });

@@ -5,10 +5,10 @@ import type { Spec } from 'react-native-webview/src/NativeRNCWebViewModule';
 export type WebViewModule = Spec;
 
 /** The methods the app's addition gives the module. */
-export type WebViewAdditionMethod = 'registerFileSelector' | 'answerFileSelector' | 'leaveFullScreen';
+export type WebViewAdditionMethod = 'leaveFullScreen';
 
-/** What hands a page's file inputs to the app (Android; inert stubs on iOS). */
-export const FileSelectorMethods = ['registerFileSelector', 'answerFileSelector'] as const;
+/** What the library's module must have for the app's addition to be in the build. */
+export const WebViewAdditionMethods = ['leaveFullScreen'] as const;
 
 /** Which of `methods` a module lacks (all of them when there is no module). */
 export function missingMethods(
@@ -34,4 +34,24 @@ export interface AppWebViewModule {
   readonly getConstants?: () => { readonly siteOrigin?: unknown };
   /** Calls back once the cookie store has removed the session cookies (at most once). */
   readonly removeSessionCookies?: (done: (anyRemoved: boolean) => void) => void;
+  /** From now on a page's upload field comes as the device event FileChooserEvent, until answered. */
+  readonly registerFileChooser?: () => Promise<void>;
+  /** The files chosen for upload field `requestId`: content: or file: addresses. */
+  readonly answerFileChooser?: (requestId: number, uris: readonly string[]) => void;
+  /** No file for upload field `requestId`. */
+  readonly cancelFileChooser?: (requestId: number) => void;
+}
+
+/** What hands a page's upload fields to the app's chooser (Android). */
+export const FileChooserMethods = ['registerFileChooser', 'answerFileChooser', 'cancelFileChooser'] as const;
+export type FileChooserModule = Required<Pick<AppWebViewModule, (typeof FileChooserMethods)[number]>>;
+
+/** Which of the chooser's methods the app's module lacks (all of them when there is none). */
+export function missingFileChooserMethods(module: AppWebViewModule | null | undefined): string[] {
+  return FileChooserMethods.filter((name) => typeof module?.[name] !== 'function');
+}
+
+/** The app's module when it hands upload fields to the app's chooser, else undefined (Expo Go, an older build). */
+export function fileChooserOf(module: AppWebViewModule | null | undefined): FileChooserModule | undefined {
+  return module && missingFileChooserMethods(module).length === 0 ? (module as FileChooserModule) : undefined;
 }

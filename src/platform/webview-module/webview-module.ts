@@ -2,8 +2,8 @@ import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
 import { moduleWith, type AppWebViewModule, type WebViewAdditionMethod, type WebViewModule } from './webview-module-methods';
 
-export { FileSelectorMethods, missingMethods } from './webview-module-methods';
-export type { AppWebViewModule, WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
+export { fileChooserOf, missingFileChooserMethods, missingMethods, WebViewAdditionMethods } from './webview-module-methods';
+export type { AppWebViewModule, FileChooserModule, WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
 
 /** The library's native module as linked into this build, or undefined when it is not. */
 export function linkedWebViewModule(): Partial<WebViewModule> | undefined {

@@ -2,8 +2,8 @@
 // it cannot map brings its whole index into the browser build.
 import { moduleWith, type AppWebViewModule, type WebViewAdditionMethod, type WebViewModule } from './webview-module-methods';
 
-export { FileSelectorMethods, missingMethods } from './webview-module-methods';
-export type { AppWebViewModule, WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
+export { fileChooserOf, missingFileChooserMethods, missingMethods, WebViewAdditionMethods } from './webview-module-methods';
+export type { AppWebViewModule, FileChooserModule, WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
 
 /** A browser links no native module. */
 export function linkedWebViewModule(): Partial<WebViewModule> | undefined {
