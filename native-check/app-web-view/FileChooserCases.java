@@ -105,7 +105,7 @@ public final class FileChooserCases {
                 }
             };
             FileChooserRequests.Chooser chooser = (callback, params) -> FileChooserRequests.route(instanceGone ? null : requests, view, callback, params);
-            AppChromeClient client = new AppChromeClient(SITE_PAGE, chooser, library);
+            AppChromeClient client = new AppChromeClient(SITE_PAGE, chooser, library, new FullScreenReport(fullScreen -> { throw new AssertionError("full screen reported for an upload field"); }));
             if (!client.onShowFileChooser(null, field(name, then), new Params(mode, types, capture))) seen.add("not shown " + name);
         }
 

@@ -4,12 +4,11 @@ import { siteOrigin } from '../config/site';
 import type { AppWebViewModule, WebViewModule } from '../platform/webview-module/webview-module';
 
 /**
- * react-native-webview's native module as a release build links it: with the app's addition.
- * A test of a build without the addition (Expo Go) says so by spying on `TurboModuleRegistry.get`.
+ * react-native-webview's native module as a release build links it. A test of a build without
+ * it says so by spying on `TurboModuleRegistry.get`.
  */
-export const fakeWebViewModule: Pick<WebViewModule, 'leaveFullScreen'> = {
-  // No page element has the screen unless a test says otherwise.
-  leaveFullScreen: () => Promise.resolve(false),
+export const fakeWebViewModule: Pick<WebViewModule, 'shouldStartLoadWithLockIdentifier'> = {
+  shouldStartLoadWithLockIdentifier: () => undefined,
 };
 
 /**
@@ -25,6 +24,8 @@ export const fakeAppWebView: Required<AppWebViewModule> = {
     sessionCookieRemovals.asked.push(sessionCookieRemovals.mounts());
     done(true);
   },
+  // No page element has the screen unless a test says otherwise.
+  leaveFullScreen: () => Promise.resolve(false),
   // Without these every Android load stop would log that the file chooser could not be registered.
   registerFileChooser: () => Promise.resolve(),
   answerFileChooser: () => undefined,

@@ -1,33 +1,8 @@
-// The library's own declaration, which the app's addition (patches/) extends and from which
-// codegen makes the native module's interface: the methods typed here are the ones built.
+// The library's own declaration, from which codegen makes its native module's interface; the
+// app's own methods are on its own module (AppWebViewModule), below.
 import type { Spec } from 'react-native-webview/src/NativeRNCWebViewModule';
 
 export type WebViewModule = Spec;
-
-/** The methods the app's addition gives the module. */
-export type WebViewAdditionMethod = 'leaveFullScreen';
-
-/** What the library's module must have for the app's addition to be in the build. */
-export const WebViewAdditionMethods = ['leaveFullScreen'] as const;
-
-/** Which of `methods` a module lacks (all of them when there is no module). */
-export function missingMethods(
-  module: Partial<WebViewModule> | null | undefined,
-  methods: readonly WebViewAdditionMethod[],
-): WebViewAdditionMethod[] {
-  return methods.filter((name) => typeof module?.[name] !== 'function');
-}
-
-/**
- * The module when it has every one of `methods`, else undefined: a build without the app's
- * addition (Expo Go) has the library's module without them.
- */
-export function moduleWith<M extends WebViewAdditionMethod>(
-  methods: readonly M[],
-  module: Partial<WebViewModule> | undefined,
-): Pick<WebViewModule, M> | undefined {
-  return module && missingMethods(module, methods).length === 0 ? (module as Pick<WebViewModule, M>) : undefined;
-}
 
 /** The app's own Android module (AppWebViewModule.java): its constants, as the interop layer hands them. */
 export interface AppWebViewModule {
@@ -40,6 +15,11 @@ export interface AppWebViewModule {
   readonly answerFileChooser?: (requestId: number, uris: readonly string[]) => void;
   /** No file for upload field `requestId`. */
   readonly cancelFileChooser?: (requestId: number) => void;
+  /**
+   * Ends the full screen of the page in the web view with this React tag; answers whether an
+   * element had it (false when the view is gone). Never rejects.
+   */
+  readonly leaveFullScreen?: (viewTag: number) => Promise<boolean>;
 }
 
 /** What hands a page's upload fields to the app's chooser (Android). */
