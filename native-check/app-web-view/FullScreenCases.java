@@ -184,7 +184,7 @@ public final class FullScreenCases {
             } else if (step.equals("new full-screen client")) {
                 setClient(new FullScreenClient());
             } else if (step.equals("new plain client")) {
-                // RNCWebViewManagerImpl.kt:217 (14.0.1), RNCWebViewManager.kt:237 (17.1.0): the
+                // RNCWebViewManagerImpl.kt:214 (14.0.1), RNCWebViewManager.kt:237 (17.1.0): the
                 // client read back through getWebChromeClient, the library's own, is hidden directly.
                 library.onHideCustomView();
                 setClient(new PlainClient());

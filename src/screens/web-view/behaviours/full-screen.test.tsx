@@ -106,10 +106,16 @@ describe('a page element over the whole screen (Android)', () => {
     expect(fakeNavigationBar.setVisibilityAsync.mock.calls).toEqual([['hidden']]);
   });
 
-  it('ends with a view whose renderer died while it had the screen', () => {
+  it('ends with a view whose renderer died while it had the screen, and hears no more of that view', () => {
     const { view } = loadedApp();
     enter();
     view.fire('onRenderProcessGone', { didCrash: false });
     expect([fakeWebViews.mounts, menuDrawn()]).toEqual([2, true]);
+    finishLoad(fakeWebViews.latest, 'android', site);
+    // The dead view's late report carries its own tag; the replacement's page view is not it.
+    view.reportFullScreen(true);
+    expect(menuDrawn()).toBe(true);
+    enter();
+    expect(menuDrawn()).toBe(false);
   });
 });
