@@ -1,11 +1,18 @@
-import com.reactnativecommunity.webview.LocationPermission;
+package com.reactnativecommunity.webview;
 
-import java.util.Arrays;
+import com.facebook.react.modules.core.PermissionListener;
+
+import java.lang.reflect.Field;
+import java.util.ArrayList;
+import java.util.List;
 
 /**
- * The location permissions a page's request asks the system for, and which answers give the page
- * a position. Android 12 and newer answer fine and coarse together; "approximate" grants coarse
- * only. Fails on the first answer decided otherwise.
+ * The library's own answer to a page's location prompt, run as the library runs it: its chrome
+ * client's permission listener (RNCWebChromeClient.webviewPermissionsListener, private, reached by
+ * reflection), handed what the system answers to the request the prompt made (fine and coarse,
+ * in that order), while a page waits with its callback. Android 12 and newer answer fine and
+ * coarse together, and "approximate" grants coarse alone. The same cases run against the patched
+ * 14.0.1 and the unpatched 17.1.0 (RNCGeolocationPermissions), which must answer alike.
  */
 public final class LocationPermissionCases {
     private static final String FINE = "android.permission.ACCESS_FINE_LOCATION";
@@ -13,36 +20,43 @@ public final class LocationPermissionCases {
     private static final String CAMERA = "android.permission.CAMERA";
     private static final int GRANTED = 0;
     private static final int DENIED = -1;
+    private static final String PAGE = "https://quorvel.school/";
 
     private static final Object[][] ANSWERS = {
-        // name, permissions, results, position given
-        {"precise: both granted", new String[] {FINE, COARSE}, new int[] {GRANTED, GRANTED}, true},
-        {"approximate: coarse only", new String[] {FINE, COARSE}, new int[] {DENIED, GRANTED}, true},
-        {"approximate, listed the other way round", new String[] {COARSE, FINE}, new int[] {GRANTED, DENIED}, true},
-        {"fine alone (Android 11 and older may answer so)", new String[] {FINE}, new int[] {GRANTED}, true},
-        {"both refused", new String[] {FINE, COARSE}, new int[] {DENIED, DENIED}, false},
-        {"a dialog dismissed: no results", new String[] {FINE, COARSE}, new int[] {}, false},
-        {"only the camera, granted, in the same answer", new String[] {CAMERA, FINE, COARSE}, new int[] {GRANTED, DENIED, DENIED}, false},
-        {"the camera refused, approximate location granted", new String[] {CAMERA, FINE, COARSE}, new int[] {DENIED, DENIED, GRANTED}, true},
+        // name, permissions answered, results, what the page's callback is told ("" for nothing yet)
+        {"precise: both granted", new String[] {FINE, COARSE}, new int[] {GRANTED, GRANTED}, "allow"},
+        {"approximate: coarse only", new String[] {FINE, COARSE}, new int[] {DENIED, GRANTED}, "allow"},
+        {"approximate, listed the other way round", new String[] {COARSE, FINE}, new int[] {GRANTED, DENIED}, "allow"},
+        {"both refused", new String[] {FINE, COARSE}, new int[] {DENIED, DENIED}, "refuse"},
+        {"the dialog interrupted: empty answers (Android's cancellation), nothing told yet", new String[] {}, new int[] {}, ""},
+        {"the camera's answer alone, before the queued location request", new String[] {CAMERA}, new int[] {GRANTED}, ""},
+        {"the camera refused, approximate location granted, in one answer", new String[] {CAMERA, FINE, COARSE}, new int[] {DENIED, DENIED, GRANTED}, "allow"},
+        {"the camera granted, location refused, in one answer", new String[] {CAMERA, FINE, COARSE}, new int[] {GRANTED, DENIED, DENIED}, "refuse"},
     };
 
-    public static void main(String[] args) {
+    public static void main(String[] args) throws ReflectiveOperationException {
+        Field listenerField = RNCWebChromeClient.class.getDeclaredField("webviewPermissionsListener");
+        listenerField.setAccessible(true);
         int wrong = 0;
-        String[] requested = LocationPermission.requested();
-        Arrays.sort(requested);
-        if (!Arrays.equals(requested, new String[] {COARSE, FINE})) {
-            wrong++;
-            System.out.println("wrong: a page's location request asks for " + Arrays.toString(requested) + ", not fine and coarse together");
-        }
         for (Object[] answer : ANSWERS) {
-            boolean expected = (Boolean) answer[3];
-            boolean actual = LocationPermission.granted((String[]) answer[1], (int[]) answer[2]);
-            if (actual != expected) {
+            RNCWebChromeClient client = new RNCWebChromeClient(null);
+            List<String> told = new ArrayList<>();
+            client.geolocationPermissionCallback = (origin, allow, retain) ->
+                    told.add((PAGE.equals(origin) ? "" : "another origin: ") + (allow ? "allow" : "refuse") + (retain ? " and retain" : ""));
+            client.geolocationPermissionOrigin = PAGE;
+            PermissionListener listener = (PermissionListener) listenerField.get(client);
+            String[] permissions = (String[]) answer[1];
+            int[] results = (int[]) answer[2];
+            listener.onRequestPermissionsResult(1, permissions, results);
+            // The same answer again (a second prompt's request) tells the first page nothing more.
+            listener.onRequestPermissionsResult(1, permissions, results);
+            List<String> expected = answer[3].equals("") ? List.of() : List.of((String) answer[3]);
+            if (!told.equals(expected)) {
                 wrong++;
-                System.out.println("wrong: " + answer[0] + ": " + actual + ", expected " + expected);
+                System.out.println("wrong: " + answer[0] + ": the page was told " + told + ", expected " + expected);
             }
         }
-        System.out.println(ANSWERS.length + " location answers, " + wrong + " decided otherwise");
+        System.out.println(ANSWERS.length + " location answers, " + wrong + " told otherwise");
         if (wrong > 0) System.exit(1);
     }
 }

@@ -9,7 +9,7 @@
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
  * the TypeScript rule's test reads, so the two rules cannot drift apart, and the rule for a page's
- * location answer (LocationPermission.java) over its cases, and the app's chrome client's two call
+ * location answer (the library's own listener, with the patch's hook in 14.0.1) over its cases, and the app's chrome client's two call
  * sites of the origin rule (AppChromeClient.java) over the origin cases; builds the iOS
  * decisions (plain C: the origin rule, the download decision) with this machine's clang and runs
  * them over the origin and download cases; compiles the patched
@@ -43,6 +43,7 @@ import { downloadDecisionProblems } from '../native-check/download-response';
 import { checkHomeScreenActions } from '../native-check/home-screen-actions';
 import { iosUnit, moduleUnit, responseUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
+import { locationHookProblemsIn } from '../native-check/location-hook';
 import { libraryFullScreenProblems } from '../native-check/library-full-screen';
 import { appSiteSource, appWebViewSources } from '../plugins/app-web-view';
 import { dropsOldLink, restoredStartSource, takesNewIntent } from '../plugins/restored-start-link';
@@ -206,6 +207,17 @@ function checkAppWebView(label: string, librarySources: string, libraryClasses: 
   console.log(`chrome client (${label}): the library's clients override ${forwarded.overridden.length} of WebChromeClient's methods (${forwarded.overridden.join(', ')}); AppChromeClient forwards each`);
 }
 
+/**
+ * The library's own permission listener over a page's location answers (its private
+ * webviewPermissionsListener, run by native-check/LocationPermissionCases.java): the patched 14.0.1
+ * and the unpatched 17.1.0 must tell the page alike.
+ */
+function checkLocationAnswers(label: string, libraryClasses: string[], stubClasses: string, out: string): void {
+  const classpath = [...libraryClasses, stubClasses, kotlinStdlib].join(path.delimiter);
+  run(`location answer harness (${label})`, javac, ['-nowarn', '-classpath', classpath, '-d', out, locationHarness]);
+  console.log(run(`location answers (${label})`, java, ['-cp', [out, classpath].join(path.delimiter), 'com.reactnativecommunity.webview.LocationPermissionCases']));
+}
+
 /** The WebChromeClient methods the library's chrome clients override, and those AppChromeClient does not. */
 function chromeClientForwarding(libraryClasses: string[], stubClasses: string, appClasses: string): { overridden: string[]; missing: string[] } {
   const chromeClient = 'android/webkit/WebChromeClient';
@@ -298,8 +310,9 @@ function checkNextWebView(stubClasses: string): string {
   const javaClasses = path.join(fetched, 'java-classes');
   const classpath = [stubClasses, kotlinClasses, kotlinStdlib].join(path.delimiter);
   run(`${label} Java`, javac, ['-nowarn', '-encoding', 'UTF-8', '-classpath', classpath, '-d', javaClasses, ...nextJava, ...generated]);
+  checkLocationAnswers(label, [javaClasses, kotlinClasses], stubClasses, path.join(fetched, 'location-cases'));
   checkAppWebView(label, sources, [kotlinClasses, javaClasses], stubClasses, path.join(fetched, 'app-web-view-classes'));
-  return `${label} (the next SDK's): the library and the app's web view compiled, unchanged, without the patch; the download routing, the origin rule's call sites, the upload fields and full screen over their cases; the chrome client's forwarding`;
+  return `${label} (the next SDK's): the library and the app's web view compiled, unchanged, without the patch; the download routing, the origin rule's call sites, the upload fields and full screen over their cases; the library's location answer over its cases; the chrome client's forwarding`;
 }
 
 function check(): void {
@@ -374,8 +387,11 @@ function check(): void {
 
   // 3b. The app's web view classes against the library's, as the app project builds them.
   const installedVersion = (JSON.parse(readFileSync(path.join(library, 'package.json'), 'utf8')) as { version: string }).version;
+  const locationHookProblems = locationHookProblemsIn(readFileSync(path.join(androidSources[0], 'com', 'reactnativecommunity', 'webview', 'RNCWebChromeClient.java'), 'utf8'), 'RNCWebChromeClient.java');
+  if (locationHookProblems.length > 0) fail(locationHookProblems.join('; '));
+  checkLocationAnswers(`react-native-webview ${installedVersion}`, [javaClasses, kotlinClasses], stubClasses, path.join(work, 'location-cases'));
   checkAppWebView(`react-native-webview ${installedVersion}`, libraryMainJava, [kotlinClasses, javaClasses], stubClasses, path.join(work, 'app-web-view-classes'));
-  versionLines.push(`react-native-webview ${installedVersion} (installed, patched): the library and the app's web view compiled; the download routing, the origin rule's call sites, the upload fields and full screen over their cases; the chrome client's forwarding; every case table of this check`);
+  versionLines.push(`react-native-webview ${installedVersion} (installed, patched): the library and the app's web view compiled; the download routing, the origin rule's call sites, the upload fields and full screen over their cases; the library's location answer over its cases; the chrome client's forwarding; every case table of this check`);
   versionLines.push(checkNextWebView(stubClasses));
 
   // 4. (The Android origin rule ran over the shared cases with the app's web view, above.)
@@ -399,8 +415,7 @@ function check(): void {
   const downloadLines = downloadCases.map(([name, disposition, canShow, download]) => [name, disposition ?? '', String(canShow), String(download)].join('\t'));
   console.log(run(`iOS download decision over ${downloadCases.length} cases`, decisions, ['download'], `${downloadLines.join('\n')}\n`));
 
-  run('location answer harness', javac, ['-nowarn', '-classpath', javaClasses, '-d', harnessClasses, locationHarness]);
-  console.log(run('location answers', java, ['-cp', [javaClasses, harnessClasses, stubClasses].join(path.delimiter), 'LocationPermissionCases']));
+  // (The library's answer to a page's location prompt ran over its cases with each version, above.)
 
   // 4b. expo-image-picker's camera options record with the camera contract, then the options the
   // app's camera calls pass, filled in as expo-modules-core fills a record.
