@@ -387,7 +387,7 @@ function check(): void {
 
   // 3b. The app's web view classes against the library's, as the app project builds them.
   const installedVersion = (JSON.parse(readFileSync(path.join(library, 'package.json'), 'utf8')) as { version: string }).version;
-  const locationHookProblems = locationHookProblemsIn(readFileSync(path.join(androidSources[0], 'com', 'reactnativecommunity', 'webview', 'RNCWebChromeClient.java'), 'utf8'), 'RNCWebChromeClient.java');
+  const locationHookProblems = locationHookProblemsIn(readFileSync(path.join(libraryMainJava, 'com', 'reactnativecommunity', 'webview', 'RNCWebChromeClient.java'), 'utf8'), 'RNCWebChromeClient.java');
   if (locationHookProblems.length > 0) fail(locationHookProblems.join('; '));
   checkLocationAnswers(`react-native-webview ${installedVersion}`, [javaClasses, kotlinClasses], stubClasses, path.join(work, 'location-cases'));
   checkAppWebView(`react-native-webview ${installedVersion}`, libraryMainJava, [kotlinClasses, javaClasses], stubClasses, path.join(work, 'app-web-view-classes'));
@@ -395,7 +395,6 @@ function check(): void {
   versionLines.push(checkNextWebView(stubClasses));
 
   // 4. (The Android origin rule ran over the shared cases with the app's web view, above.)
-  const harnessClasses = path.join(work, 'harness');
   const cases = originCases;
   const lines = originLines;
   // 4a. The iOS addition's decisions, plain C, built and run by this machine's clang (with the
