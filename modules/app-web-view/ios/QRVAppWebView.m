@@ -6,8 +6,8 @@
 
 #import "QRVWebViewDecisions.h"
 
-// Written by the app's config plugins from EXPO_PUBLIC_SITE_ORIGIN (plugins/app-web-view.ts).
-static NSString *const QRVWebViewSiteOriginKey = @"QRVSiteOrigin";
+// Written by the app's config plugin from EXPO_PUBLIC_SITE_ORIGIN (plugins/app-web-view.ts).
+static NSString *const QRVWebViewSiteOriginKey = @"QRVWebViewSiteOrigin";
 
 static QRVWebViewDecisionsInstalled installed;
 static NSString *_Nullable builtSiteOrigin;

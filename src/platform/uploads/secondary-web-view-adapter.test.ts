@@ -22,12 +22,12 @@ describe('the secondary-web-view adapter', () => {
       'android',
       'without the addition (Expo Go)',
       unpatched,
-      /Expo Go.*lacks registerFileSelector and answerFileSelector, and the view's siteOrigin and hasOnFileDownload props/,
+      /Expo Go.*lacks registerFileSelector and answerFileSelector, and the view's hasOnFileDownload prop/,
     ],
     ['android', 'with half of the addition', { ...unpatched, registerFileSelector: jest.fn() }, /lacks answerFileSelector,/],
     ['android', 'without the web view module', null, /RNCWebViewModule is not linked/],
     ['ios', 'with the addition', patched, null],
-    ['ios', 'with the plain web view module', unpatched, /the view's siteOrigin prop with them; camera and microphone are not limited/],
+    ['ios', 'with the plain web view module', unpatched, /the view's file inputs and full screen answers with them; nothing is lost on iOS/],
     ['ios', 'without the web view module', null, /RNCWebViewModule is not linked/],
   ])('on %s %s', (os, _name, module, failure) => {
     runAs(os);
