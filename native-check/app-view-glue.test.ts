@@ -12,7 +12,13 @@ describe("the app's Android view glue", () => {
   });
 
   it.each<[string, string, string, string]>([
-    ['the library’s client set without the wrapper', 'super.setWebChromeClient(new AppChromeClient(this, client));', 'super.setWebChromeClient(client);', 'setWebChromeClient no longer holds'],
+    ['the library’s client set without the wrapper', 'super.setWebChromeClient(new AppChromeClient(this, client, fullScreen));', 'super.setWebChromeClient(client);', 'setWebChromeClient no longer holds'],
+    ['a full-screen report of each client, lost when the library replaces it', 'new AppChromeClient(this, client, fullScreen)', 'new AppChromeClient(this, client, new FullScreenReport(this::reportFullScreen))', 'setWebChromeClient no longer holds'],
+    ['full screen told to nobody', 'new FullScreenReport(this::reportFullScreen);', 'new FullScreenReport(fullScreen -> {});', '* no longer holds'],
+    ['the back key answered without ending it', 'return fullScreen.leave();', 'return true;', 'leaveFullScreen no longer holds'],
+    ['the report without its view', 'event.putInt("viewTag", RNCWebViewWrapper.getReactTagFromWebView(this));', 'event.putInt("viewTag", getId());', 'reportFullScreen no longer holds'],
+    ['the report as always ended', 'event.putBoolean("fullScreen", isFullScreen);', 'event.putBoolean("fullScreen", false);', 'reportFullScreen no longer holds'],
+    ['the report never sent', 'context.emitDeviceEvent(FULL_SCREEN_EVENT, event);', 'context.emitDeviceEvent(FULL_SCREEN_EVENT);', 'reportFullScreen no longer holds'],
     ['the wrapper handed back to the library', 'return libraryChromeClient;', 'return super.getWebChromeClient();', 'getWebChromeClient no longer holds'],
     ['no site', 'return AppSite.ORIGIN;', 'return null;', 'siteOrigin no longer holds'],
     ['the original address for the page shown', 'return getUrl();', 'return getOriginalUrl();', 'url no longer holds'],
@@ -32,6 +38,15 @@ describe("the app's Android view glue", () => {
   ])('fails the module for %s', (_case, statement, slip) => {
     expect(appModule).toContain(statement);
     expect(appViewGlueProblems(appModule.replace(statement, slip), 'X.java', moduleGlue)).toEqual([expect.stringContaining('removeSessionCookies no longer holds')]);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['full screen ended off the UI thread', 'UiThreadUtil.runOnUiThread(() -> {', '((Runnable) () -> {', 'leaveFullScreen no longer holds'],
+    ['the answer not the view’s', 'promise.resolve(webView != null && webView.leaveFullScreen());', 'promise.resolve(true);', 'leaveFullScreen no longer holds'],
+    ['another view than the tag names', 'uiManager.resolveView(tag)', 'uiManager.resolveView(1)', 'webViewWithTag no longer holds'],
+  ])('fails the module for %s', (_case, statement, slip, problem) => {
+    expect(appModule).toContain(statement);
+    expect(appViewGlueProblems(appModule.replace(statement, slip), 'X.java', moduleGlue)).toEqual([expect.stringContaining(problem)]);
   });
 
   it.each<[string, string, string | undefined]>([

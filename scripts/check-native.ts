@@ -22,7 +22,8 @@
  * starts in native-check/restored-start/starts.json. The app's own web view classes
  * (plugins/android/webview) are compiled against the installed library and against the next
  * react-native-webview (fetched with npm pack; skipped, and said, without the registry); with each,
- * their download routing and origin rule call sites run over their cases, and their chrome client
+ * their download routing, origin rule call sites and full-screen report run over their cases (the
+ * library's sources held to what the full-screen cases assume of it), and their chrome client
  * is held to forwarding every method the library's own clients override; the check ends with a
  * line for each version.
  *
@@ -41,15 +42,14 @@ import { appWebViewPod, checkAppWebViewDecisions, checkAppWebViewPod } from '../
 import { checkHomeScreenActions } from '../native-check/home-screen-actions';
 import { moduleUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
+import { libraryFullScreenProblems } from '../native-check/library-full-screen';
 import { appSiteSource, appWebViewSources, WebViewSiteOriginKey } from '../plugins/app-web-view';
 import { dropsOldLink, restoredStartSource, takesNewIntent } from '../plugins/restored-start-link';
 
 const root = path.resolve(__dirname, '..');
 const library = path.join(root, 'node_modules', 'react-native-webview');
-const androidSources = [
-  path.join(library, 'android', 'src', 'main', 'java'),
-  path.join(library, 'android', 'src', 'newarch'),
-];
+const libraryMainJava = path.join(library, 'android', 'src', 'main', 'java');
+const androidSources = [libraryMainJava, path.join(library, 'android', 'src', 'newarch')];
 const stubs = path.join(root, 'native-check', 'stubs');
 // The BuildConfig that Gradle generates for the library, which its package class reads.
 const libraryBuildConfig = path.join(root, 'native-check', 'webview-build-config', 'com', 'reactnativecommunity', 'webview', 'BuildConfig.java');
@@ -58,6 +58,7 @@ const appWebViewJava = filesUnder(appWebViewSources, '.java');
 const downloadRoutingHarness = path.join(root, 'native-check', 'app-web-view', 'DownloadRoutingCases.java');
 const forwardingHarness = path.join(root, 'native-check', 'app-web-view', 'ChromeClientForwardingCases.java');
 const sessionCookiesHarness = path.join(root, 'native-check', 'app-web-view', 'SessionCookiesCases.java');
+const fullScreenHarness = path.join(root, 'native-check', 'app-web-view', 'FullScreenCases.java');
 // The react-native-webview the next Expo SDK names: fetched (npm pack) into the check's temporary
 // folder, its Android side compiled as it is, with the app's web view against it. The app's patch
 // is of the installed version's files and is not applied to it.
@@ -169,12 +170,13 @@ const originLines = originCases.map(([name, site, page, frame, allowed]) => [nam
  * chrome client's two call sites of the origin rule run over their cases, and its chrome client
  * held to forwarding every method the library's own clients override.
  */
-function checkAppWebView(label: string, libraryClasses: string[], stubClasses: string, appClasses: string): void {
+function checkAppWebView(label: string, librarySources: string, libraryClasses: string[], stubClasses: string, appClasses: string): void {
   const appWebViewFile = path.join(appWebViewSources, 'AppWebView.java');
   const appModuleFile = path.join(appWebViewSources, 'AppWebViewModule.java');
   const glueProblems = [
     ...appViewGlueProblems(readFileSync(appWebViewFile, 'utf8'), fromRoot(appWebViewFile)),
     ...appViewGlueProblems(readFileSync(appModuleFile, 'utf8'), fromRoot(appModuleFile), moduleGlue),
+    ...libraryFullScreenProblems(librarySources, label),
   ];
   if (glueProblems.length > 0) fail(glueProblems.join('; '));
   run(`the app's web view (${appJava.length} Java files, ${label})`, javac, [
@@ -185,11 +187,12 @@ function checkAppWebView(label: string, libraryClasses: string[], stubClasses: s
     ...appJava,
   ]);
   const harnessPath = [appClasses, stubClasses].join(path.delimiter);
-  run(`app web view harnesses (${label})`, javac, ['-nowarn', '-classpath', harnessPath, '-d', appClasses, downloadRoutingHarness, harness, forwardingHarness, sessionCookiesHarness, harnessUri]);
+  run(`app web view harnesses (${label})`, javac, ['-nowarn', '-classpath', harnessPath, '-d', appClasses, downloadRoutingHarness, harness, forwardingHarness, sessionCookiesHarness, fullScreenHarness, harnessUri]);
   console.log(run(`download routing (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.DownloadRoutingCases']));
   console.log(run(`origin rule and its two call sites over ${originCases.length} cases (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.PageOriginCases'], `${originLines.join('\n')}\n`));
   console.log(run(`session cookies removed before a fresh view (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.SessionCookiesCases']));
   console.log(run(`chrome client forwarding (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.ChromeClientForwardingCases']));
+  console.log(run(`full screen reported and ended (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.FullScreenCases']));
   const forwarded = chromeClientForwarding(libraryClasses, stubClasses, appClasses);
   if (forwarded.missing.length > 0) {
     fail(`${label}: AppChromeClient does not forward ${forwarded.missing.join(', ')}, which the library's chrome clients override`);
@@ -291,8 +294,8 @@ function checkNextWebView(stubClasses: string): string {
   const javaClasses = path.join(fetched, 'java-classes');
   const classpath = [stubClasses, kotlinClasses, kotlinStdlib].join(path.delimiter);
   run(`${label} Java`, javac, ['-nowarn', '-encoding', 'UTF-8', '-classpath', classpath, '-d', javaClasses, ...nextJava, ...generated]);
-  checkAppWebView(label, [kotlinClasses, javaClasses], stubClasses, path.join(fetched, 'app-web-view-classes'));
-  return `${label} (the next SDK's): the library and the app's web view compiled, unchanged, without the patch; the download routing and the origin rule's call sites over their cases; the chrome client's forwarding`;
+  checkAppWebView(label, sources, [kotlinClasses, javaClasses], stubClasses, path.join(fetched, 'app-web-view-classes'));
+  return `${label} (the next SDK's): the library and the app's web view compiled, unchanged, without the patch; the download routing, the origin rule's call sites and full screen over their cases; the chrome client's forwarding`;
 }
 
 function check(): void {
@@ -367,8 +370,8 @@ function check(): void {
 
   // 3b. The app's web view classes against the library's, as the app project builds them.
   const installedVersion = (JSON.parse(readFileSync(path.join(library, 'package.json'), 'utf8')) as { version: string }).version;
-  checkAppWebView(`react-native-webview ${installedVersion}`, [kotlinClasses, javaClasses], stubClasses, path.join(work, 'app-web-view-classes'));
-  versionLines.push(`react-native-webview ${installedVersion} (installed, patched): the library and the app's web view compiled; the download routing and the origin rule's call sites over their cases; the chrome client's forwarding; every case table of this check`);
+  checkAppWebView(`react-native-webview ${installedVersion}`, libraryMainJava, [kotlinClasses, javaClasses], stubClasses, path.join(work, 'app-web-view-classes'));
+  versionLines.push(`react-native-webview ${installedVersion} (installed, patched): the library and the app's web view compiled; the download routing, the origin rule's call sites and full screen over their cases; the chrome client's forwarding; every case table of this check`);
   versionLines.push(checkNextWebView(stubClasses));
 
   // 4. (The Android origin rule ran over the shared cases with the app's web view, above.)

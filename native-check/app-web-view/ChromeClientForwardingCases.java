@@ -26,7 +26,8 @@ public final class ChromeClientForwardingCases {
     private static final String SITE = "https://quorvel.school";
     private static final WebView VIEW = null;
     private static final Message MESSAGE = null;
-    private static final View CUSTOM = null;
+    // A view the library's client leaves off the screen, as this one does: nothing is reported.
+    private static final View CUSTOM = FullScreenCases.CaseView.named("custom");
     private static final ConsoleMessage CONSOLE = null;
     private static final Bitmap POSTER = null;
     private static final WebChromeClient.CustomViewCallback CUSTOM_CALLBACK = () -> {};
@@ -85,7 +86,7 @@ public final class ChromeClientForwardingCases {
         int wrong = 0;
         for (Object[] call : CALLS) {
             LibraryClient library = new LibraryClient();
-            Object answer = ((Function<AppChromeClient, Object>) call[0]).apply(new AppChromeClient(sitePage, library));
+            Object answer = ((Function<AppChromeClient, Object>) call[0]).apply(new AppChromeClient(sitePage, library, new FullScreenReport(fullScreen -> { throw new AssertionError("full screen reported for a view not shown"); })));
             List<String> expected = List.of((String) call[1]);
             if (!library.calls.equals(expected) || answer != call[2] && (answer == null || !answer.equals(call[2]))) {
                 wrong++;

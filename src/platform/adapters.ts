@@ -72,12 +72,19 @@ export function missingAppWebView(
   if (!module) {
     return (
       "the app's web view is not in this build (AppWebViewPackage not linked, or Expo Go): downloads are saved instead of " +
-      'refused, camera, microphone and location are not limited to the site, monospace text is smaller, and a fresh ' +
-      'screen keeps the session cookies of the one before'
+      'refused, camera, microphone and location are not limited to the site, monospace text is smaller, a fresh ' +
+      'screen keeps the session cookies of the one before, and a full-screen video is not reported (the back key ' +
+      'walks the page history under it)'
     );
   }
   if (typeof module.removeSessionCookies !== 'function') {
     return "the app's web view module lacks removeSessionCookies: a fresh screen keeps the session cookies of the one before";
+  }
+  if (typeof module.leaveFullScreen !== 'function') {
+    return (
+      "the app's web view module lacks leaveFullScreen: a full-screen video is not reported, and the back key walks " +
+      'the page history under it'
+    );
   }
   const built = module.getConstants?.().siteOrigin;
   if (typeof built === 'string' && built !== bundleSite) {

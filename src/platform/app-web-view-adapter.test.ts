@@ -7,14 +7,16 @@ import { adapterRegistrations, missingAppWebView, registerPlatformAdapters } fro
 afterEach(() => jest.restoreAllMocks());
 
 const removeSessionCookies = (done: (anyRemoved: boolean) => void) => done(true);
+const leaveFullScreen = () => Promise.resolve(false);
 
 describe("the app's Android web view at start", () => {
   it.each<[string, object | null, RegExp | null]>([
-    ['built for the bundle’s site', { getConstants: () => ({ siteOrigin: 'https://quorvel.school' }), removeSessionCookies }, null],
+    ['built for the bundle’s site', { getConstants: () => ({ siteOrigin: 'https://quorvel.school' }), removeSessionCookies, leaveFullScreen }, null],
     ['missing (Expo Go, a failed link)', null, /not in this build \(AppWebViewPackage not linked, or Expo Go\): downloads are saved/],
-    ['built for another site', { getConstants: () => ({ siteOrigin: 'http://localhost:8000' }), removeSessionCookies }, /built for http:\/\/localhost:8000 and the bundle for https:\/\/quorvel\.school/],
-    ['without its constants', { removeSessionCookies }, null],
-    ['without the cookie removal (an older build of it)', { getConstants: () => ({ siteOrigin }) }, /lacks removeSessionCookies: a fresh screen keeps the session cookies/],
+    ['built for another site', { getConstants: () => ({ siteOrigin: 'http://localhost:8000' }), removeSessionCookies, leaveFullScreen }, /built for http:\/\/localhost:8000 and the bundle for https:\/\/quorvel\.school/],
+    ['without its constants', { removeSessionCookies, leaveFullScreen }, null],
+    ['without the cookie removal (an older build of it)', { getConstants: () => ({ siteOrigin }), leaveFullScreen }, /lacks removeSessionCookies: a fresh screen keeps the session cookies/],
+    ['without the full-screen end (an older build of it)', { getConstants: () => ({ siteOrigin }), removeSessionCookies }, /lacks leaveFullScreen: a full-screen video is not reported/],
   ])('is %s', (_case, module, gap) => {
     const found = missingAppWebView(module, 'https://quorvel.school');
     if (gap) expect(found).toMatch(gap);
@@ -26,13 +28,13 @@ describe("the app's Android web view at start", () => {
     const log = jest.fn();
     const registered = registerPlatformAdapters('android', { ...adapterRegistrations, 'secondary-web-view': () => undefined }, log);
     expect(log.mock.calls.map(([line]) => String(line))).toEqual([
-      expect.stringMatching(/^The app-web-view adapter failed to register \(the app's web view is not in this build.*camera, microphone and location are not limited.*keeps the session cookies/),
+      expect.stringMatching(/^The app-web-view adapter failed to register \(the app's web view is not in this build.*camera, microphone and location are not limited.*keeps the session cookies.*full-screen video is not reported/),
     ]);
     expect(registered).not.toContain('app-web-view');
   });
 
   it('reads the module the build links, with the bundle’s site', () => {
-    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (name === 'AppWebView' ? ({ getConstants: () => ({ siteOrigin }), removeSessionCookies } as never) : null));
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (name === 'AppWebView' ? ({ getConstants: () => ({ siteOrigin }), removeSessionCookies, leaveFullScreen } as never) : null));
     expect(adapterRegistrations['app-web-view']).not.toThrow();
   });
 });

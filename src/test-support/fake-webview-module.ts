@@ -8,11 +8,9 @@ import type { AppWebViewModule, WebViewModule } from '../platform/webview-module
  * Without it every Android load stop would log that the file chooser could not be registered;
  * a test of a build without the addition (Expo Go) says so by spying on `TurboModuleRegistry.get`.
  */
-export const fakeWebViewModule: Pick<WebViewModule, 'registerFileSelector' | 'answerFileSelector' | 'leaveFullScreen'> = {
+export const fakeWebViewModule: Pick<WebViewModule, 'registerFileSelector' | 'answerFileSelector'> = {
   registerFileSelector: () => Promise.resolve(),
   answerFileSelector: () => undefined,
-  // No page element has the screen unless a test says otherwise.
-  leaveFullScreen: () => Promise.resolve(false),
 };
 
 /**
@@ -28,6 +26,8 @@ export const fakeAppWebView: Required<AppWebViewModule> = {
     sessionCookieRemovals.asked.push(sessionCookieRemovals.mounts());
     done(true);
   },
+  // No page element has the screen unless a test says otherwise.
+  leaveFullScreen: () => Promise.resolve(false),
 };
 
 /**

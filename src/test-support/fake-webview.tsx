@@ -1,8 +1,12 @@
 import { Component } from 'react';
 import { act } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
+
+import { FullScreenEvent } from '../platform/page-view/full-screen';
 
 type Props = Record<string, any>;
+
+let nextTag = 101;
 
 /**
  * A stand-in for react-native-webview's WebView: renders a host view, records mounts,
@@ -14,6 +18,8 @@ export class FakeWebViewInstance {
   propUpdates = 0;
   readonly injected: string[] = [];
   goBackCount = 0;
+  /** The React tag of the native view, which Fabric puts into each of its events as `target`. */
+  readonly tag = nextTag++;
 
   constructor(public props: Props) {}
 
@@ -22,7 +28,14 @@ export class FakeWebViewInstance {
     const handler = this.props[name];
     act(() => {
       // The library hands the navigation state itself to this one, not an event.
-      handler?.(name === 'onNavigationStateChange' ? nativeEvent : { nativeEvent });
+      handler?.(name === 'onNavigationStateChange' ? nativeEvent : { nativeEvent: { target: this.tag, ...nativeEvent } });
+    });
+  }
+
+  /** The app's Android module reporting this view's full screen, as its device event does. */
+  reportFullScreen(fullScreen: boolean, viewTag: unknown = this.tag): void {
+    act(() => {
+      DeviceEventEmitter.emit(FullScreenEvent, { viewTag, fullScreen });
     });
   }
 

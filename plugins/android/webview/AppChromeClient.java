@@ -18,15 +18,18 @@ import androidx.annotation.Nullable;
  * RNCWebChromeClient, or the subclass its manager makes for full screen). Every method the
  * library's clients override is forwarded, so the library behaves as without this wrapper; the
  * native check compares this class's methods with theirs, for each library version it compiles.
- * Added in front of the library's: camera, microphone and location only for the site's pages.
+ * Added in front of the library's: camera, microphone and location only for the site's pages;
+ * full screen reported (FullScreenReport).
  */
 final class AppChromeClient extends WebChromeClient {
     private final PagePermissionRequests.ShownPage page;
     final WebChromeClient library;
+    private final FullScreenReport fullScreen;
 
-    AppChromeClient(PagePermissionRequests.ShownPage page, WebChromeClient library) {
+    AppChromeClient(PagePermissionRequests.ShownPage page, WebChromeClient library, FullScreenReport fullScreen) {
         this.page = page;
         this.library = library;
+        this.fullScreen = fullScreen;
     }
 
     /**
@@ -75,11 +78,29 @@ final class AppChromeClient extends WebChromeClient {
         return library.onShowFileChooser(webView, filePathCallback, fileChooserParams);
     }
 
+    /**
+     * Full screen is what the library's client then shows: the view it attached (it refuses a
+     * second one, and without allowsFullscreenVideo shows none), until the view is detached,
+     * whoever takes it out (the library ends full screen on its own client too, past this wrapper).
+     */
     @Override
     public void onShowCustomView(View view, CustomViewCallback callback) {
         library.onShowCustomView(view, callback);
+        if (fullScreen.shown(view, view.isAttachedToWindow(), library::onHideCustomView)) {
+            view.addOnAttachStateChangeListener(new View.OnAttachStateChangeListener() {
+                @Override
+                public void onViewAttachedToWindow(View shownView) {}
+
+                @Override
+                public void onViewDetachedFromWindow(View shownView) {
+                    shownView.removeOnAttachStateChangeListener(this);
+                    fullScreen.detached(shownView);
+                }
+            });
+        }
     }
 
+    /** Forwarded only: the view's detach reports the end. */
     @Override
     public void onHideCustomView() {
         library.onHideCustomView();

@@ -17,7 +17,7 @@ import com.reactnativecommunity.webview.URLUtil;
 /**
  * The library's view with the app's additions, each on a method of the framework's WebView that
  * the library calls: downloads, the chrome client (camera, microphone and location only for the
- * site's pages), and the monospace text size.
+ * site's pages; full screen reported), and the monospace text size.
  */
 public class AppWebView extends RNCWebView implements PagePermissionRequests.ShownPage {
     // Monospace text at the size of the rest; WebView's own default is 13, and no prop sets it.
@@ -25,6 +25,16 @@ public class AppWebView extends RNCWebView implements PagePermissionRequests.Sho
 
     /** Whether downloads become onFileDownload events instead of the library's DownloadManager request. */
     boolean refusesDownloads = false;
+
+    /**
+     * The device event telling JavaScript that an element of this view's page has taken the whole
+     * screen or given it back ({viewTag, fullScreen}). A device event, not a view event: the
+     * library's view declaration, from which bridgeless JavaScript takes the view's events, has
+     * none for it.
+     */
+    static final String FULL_SCREEN_EVENT = "AppWebViewFullScreen";
+
+    private final FullScreenReport fullScreen = new FullScreenReport(this::reportFullScreen);
 
     public AppWebView(ThemedReactContext reactContext) {
         super(reactContext);
@@ -46,7 +56,7 @@ public class AppWebView extends RNCWebView implements PagePermissionRequests.Sho
         libraryChromeClient = client;
         super.setWebChromeClient(client);
         if (client != null) {
-            super.setWebChromeClient(new AppChromeClient(this, client));
+            super.setWebChromeClient(new AppChromeClient(this, client, fullScreen));
         }
     }
 
@@ -54,6 +64,27 @@ public class AppWebView extends RNCWebView implements PagePermissionRequests.Sho
     @Override
     public WebChromeClient getWebChromeClient() {
         return libraryChromeClient;
+    }
+
+    /**
+     * Ends the full screen of this view's page, as the element's exit button would; answers
+     * whether an element had it. On the UI thread.
+     */
+    public boolean leaveFullScreen() {
+        return fullScreen.leave();
+    }
+
+    // The React tag is the one the library's own events carry as their target, which the page
+    // view keeps: the device event reaches every page view, and each takes its own view's only.
+    private void reportFullScreen(boolean isFullScreen) {
+        WritableMap event = Arguments.createMap();
+        event.putInt("viewTag", RNCWebViewWrapper.getReactTagFromWebView(this));
+        event.putBoolean("fullScreen", isFullScreen);
+        ThemedReactContext context = getThemedReactContext();
+        // None while the React instance is going (the view's teardown then ends full screen).
+        if (context.hasActiveReactInstance()) {
+            context.emitDeviceEvent(FULL_SCREEN_EVENT, event);
+        }
     }
 
     @Override

@@ -1,12 +1,21 @@
 package school.quorvel.webview;
 
+import android.view.View;
 import android.webkit.CookieManager;
 
+import androidx.annotation.Nullable;
+
 import com.facebook.react.bridge.Callback;
+import com.facebook.react.bridge.Promise;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.bridge.ReactContextBaseJavaModule;
 import com.facebook.react.bridge.ReactMethod;
+import com.facebook.react.bridge.UIManager;
 import com.facebook.react.bridge.UiThreadUtil;
+import com.facebook.react.uimanager.IllegalViewOperationException;
+import com.facebook.react.uimanager.UIManagerHelper;
+import com.reactnativecommunity.webview.RNCWebView;
+import com.reactnativecommunity.webview.RNCWebViewWrapper;
 
 import java.util.HashMap;
 import java.util.Map;
@@ -15,7 +24,8 @@ import java.util.Map;
  * Says to JavaScript that this build makes the app's web view, and for which site: the start
  * check warns when a build lacks AppWebViewPackage (Expo Go, a failed link), or was built for
  * another site than the bundle (the camera, microphone and location would be refused to it).
- * And removes the session cookies before the page view mounts a fresh web view.
+ * And removes the session cookies before the page view mounts a fresh web view, and ends a
+ * page's full screen when asked (AppWebView reports it).
  */
 final class AppWebViewModule extends ReactContextBaseJavaModule {
     static final String NAME = "AppWebView";
@@ -45,5 +55,33 @@ final class AppWebViewModule extends ReactContextBaseJavaModule {
     public void removeSessionCookies(Callback done) {
         UiThreadUtil.runOnUiThread(() ->
                 SessionCookies.remove(CookieManager.getInstance()::removeSessionCookies, anyRemoved -> done.invoke(anyRemoved)));
+    }
+
+    /**
+     * Ends the full screen of the page in the web view with this React tag (the tag its full-screen
+     * reports carry); answers whether an element had it, false when the view is gone. Never
+     * rejects. On the UI thread, where the views live and the library's client shows and hides.
+     */
+    @ReactMethod
+    public void leaveFullScreen(double viewTag, Promise promise) {
+        int tag = (int) viewTag;
+        UiThreadUtil.runOnUiThread(() -> {
+            @Nullable AppWebView webView = webViewWithTag(tag);
+            promise.resolve(webView != null && webView.leaveFullScreen());
+        });
+    }
+
+    @Nullable
+    private AppWebView webViewWithTag(int tag) {
+        UIManager uiManager = UIManagerHelper.getUIManagerForReactTag(getReactApplicationContext(), tag);
+        View view;
+        try {
+            view = uiManager == null ? null : uiManager.resolveView(tag);
+        } catch (IllegalViewOperationException gone) {
+            // Fabric's answer for a tag whose view has been dropped meanwhile.
+            return null;
+        }
+        RNCWebView webView = view instanceof RNCWebViewWrapper ? ((RNCWebViewWrapper) view).getWebView() : null;
+        return webView instanceof AppWebView ? (AppWebView) webView : null;
     }
 }

@@ -28,6 +28,12 @@ export interface PageController {
   /** Whether the history has an earlier page; false when the view cannot tell. Never rejects. */
   canGoBack(): Promise<boolean>;
   goBack(): void;
+  /**
+   * Ends the full screen of an element of the page, as the element's own exit button would.
+   * Answers whether one had it; never rejects (false once the view is gone, or where the view
+   * cannot tell).
+   */
+  leaveFullScreen(): Promise<boolean>;
 }
 
 export interface LoadError {

@@ -5,6 +5,7 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/Web
 import { pageViewSettings } from './page-view-settings';
 import { fakeWebViews } from '../../test-support/fake-webview';
 import { runAs, type Os } from '../../test-support/app-driver';
+import { fakeAppWebView } from '../../test-support/fake-webview-module';
 import { runInjectedScript } from '../../test-support/injected-page';
 import { libraryEvents, libraryEventsOf, type Episode } from '../../test-support/library-events';
 import { PageView } from './page-view';
@@ -540,25 +541,52 @@ describe('a view whose renderer is gone', () => {
   });
 });
 
-describe("full screen reports (the Android addition's onFullScreenChange)", () => {
-  it('hands each report on with the controller, anything but true as an end, and does not touch loads', () => {
+describe("full screen reports (the app's Android module)", () => {
+  const named = (view: typeof fakeWebViews.latest) => view.fire('onLoadStart', { url: u, loading: true });
+
+  it("hands on its own view's reports, once an event has named the view, anything but true as an end", () => {
     runAs('android');
     const { view, log, handlers, controller } = renderPageView();
-    view.fire('onFullScreenChange', { fullScreen: true });
-    view.fire('onFullScreenChange', { fullScreen: false });
-    view.fire('onFullScreenChange', { fullScreen: 'yes' });
-    view.fire('onFullScreenChange', {});
-    expect(log).toEqual(['full screen true', 'full screen false', 'full screen false', 'full screen false']);
+    view.reportFullScreen(true);
+    named(view);
+    log.length = 0;
+    view.reportFullScreen(true);
+    view.reportFullScreen(true, view.tag + 1);
+    view.reportFullScreen(true, String(view.tag));
+    view.reportFullScreen(false);
+    view.fire('onLoadProgress', { url: u, progress: 0.5, target: view.tag + 7 });
+    view.reportFullScreen('yes' as never);
+    expect(log).toEqual(['full screen true', 'full screen false', 'full screen false']);
     expect(handlers.onFullScreenChange).toHaveBeenNthCalledWith(1, controller(), true);
   });
 
-  it('sends nothing once the renderer is gone', () => {
+  it.each([
+    ['the renderer is gone', (view: typeof fakeWebViews.latest) => view.fire('onRenderProcessGone', {})],
+    ['the page view is gone', (_view: typeof fakeWebViews.latest, unmount: () => void) => unmount()],
+  ])('hears nothing once %s', (_case, end) => {
     runAs('android');
-    const { view, log } = renderPageView();
-    view.fire('onRenderProcessGone', {});
+    const { view, log, unmount } = renderPageView();
+    named(view);
+    end(view, unmount);
     log.length = 0;
-    view.fire('onFullScreenChange', { fullScreen: true });
+    view.reportFullScreen(true);
     expect(log).toEqual([]);
+  });
+
+  it('asks the module to end the full screen of its own view, and answers false when it cannot ask', async () => {
+    runAs('android');
+    const leave = jest.spyOn(fakeAppWebView, 'leaveFullScreen').mockResolvedValue(true);
+    try {
+      const { view, controller } = renderPageView();
+      await expect(controller().leaveFullScreen()).resolves.toBe(false);
+      named(view);
+      await expect(controller().leaveFullScreen()).resolves.toBe(true);
+      view.fire('onRenderProcessGone', {});
+      await expect(controller().leaveFullScreen()).resolves.toBe(false);
+      expect(leave.mock.calls).toEqual([[view.tag]]);
+    } finally {
+      leave.mockRestore();
+    }
   });
 
   // iOS: WKWebView plays inline only the videos marked playsinline, and only when inline playback

@@ -8,6 +8,7 @@ import { linkedAppWebView } from '../webview-module/webview-module';
 import { decideNavigation, shouldLoadInView, type NavigationRequest } from './external-links';
 import { DocumentReadySignal } from './document-ready';
 import { removeSessionCookiesThen } from './fresh-session';
+import { leaveFullScreen, viewTagOf, watchFullScreen } from './full-screen';
 import { HandedOffLoad } from './handed-off-load';
 import { LoadPairing } from './load-pairing';
 import { isSameDocumentNavigation } from './same-document';
@@ -38,6 +39,8 @@ class LibraryPageController implements PageController {
   private firstLoadStopped = false;
   private historyHasEarlierPage = false;
   private shownAddress: string;
+  /** The React tag of the native view, once one of its events has named it. */
+  private tag: number | undefined;
 
   constructor(
     private view: { readonly current: LibraryHandle | null } | null,
@@ -90,6 +93,19 @@ class LibraryPageController implements PageController {
 
   goBack(): void {
     if (this.alive) this.view?.current?.goBack();
+  }
+
+  leaveFullScreen(): Promise<boolean> {
+    return this.alive ? leaveFullScreen(this.tag) : Promise.resolve(false);
+  }
+
+  get viewTag(): number | undefined {
+    return this.tag;
+  }
+
+  /** The view's tag, as a library event names it (the first that names one is kept). */
+  noteViewOf(nativeEvent: unknown): void {
+    this.tag ??= viewTagOf(nativeEvent);
   }
 
   track(state: NativeState): void {
@@ -206,6 +222,16 @@ class PageViewEvents {
     return true;
   }
 
+  /**
+   * The app's Android web view reports that the library's full-screen client has put a page
+   * element over the whole activity, or that it has gone (full-screen). Native, not the page's
+   * fullscreenchange: it is what the screen shows, whatever the page's scripts do, and no frame
+   * can post it.
+   */
+  readonly fullScreenChanged = (fullScreen: boolean): void => {
+    if (this.controller.isAlive) this.handlers.onFullScreenChange(this.controller, fullScreen);
+  };
+
   /** AppState's report; on iOS a load that went to another app ends when the app is back. */
   readonly appStateChanged = (state: AppStateStatus): void => {
     if (runsOnIos() && this.handedOff.appStateChanged(state)) this.pairing.ended(undefined);
@@ -217,6 +243,7 @@ class PageViewEvents {
     // for every scheme the manifest does not list, so those links did nothing.
     onShouldStartLoadWithRequest: (request: NavigationRequest) => shouldLoadInView(request, siteOrigin),
     onLoadStart: ({ nativeEvent }: LibraryEvent<'onLoadStart'>) => {
+      this.controller.noteViewOf(nativeEvent);
       this.controller.track(nativeEvent);
       if (startNamesShownPage()) this.controller.notePageShownAt(nativeEvent.url);
       // Android reports history updates of the same document (pushState, fragments)
@@ -229,6 +256,7 @@ class PageViewEvents {
       this.pairing.started(nativeEvent.url);
     },
     onLoadEnd: ({ nativeEvent }: LibraryEvent<'onLoadEnd'>) => {
+      this.controller.noteViewOf(nativeEvent);
       this.handedOff.markLoadHeardOf();
       this.controller.firstLoadEnded();
       this.controller.track(nativeEvent);
@@ -237,6 +265,7 @@ class PageViewEvents {
       this.pairing.ended(nativeEvent.url);
     },
     onLoadProgress: ({ nativeEvent }: LibraryEvent<'onLoadProgress'>) => {
+      this.controller.noteViewOf(nativeEvent);
       this.handedOff.markLoadHeardOf();
       this.controller.track(nativeEvent);
       if (startNamesShownPage() || nativeEvent.progress > WebKitStartProgress) this.controller.notePageShownAt(nativeEvent.url);
@@ -279,12 +308,6 @@ class PageViewEvents {
       this.controller.notePageShownAt(nativeEvent.url);
       this.pairing.ended(nativeEvent.url);
     },
-    // From the app's addition on Android (patches/): the library's full-screen client shows or
-    // hides a page element over the whole activity. Native, not the page's fullscreenchange:
-    // it is what the screen shows, whatever the page's scripts do, and no frame can post it.
-    onFullScreenChange: ({ nativeEvent }: { nativeEvent: { fullScreen?: unknown } }) => {
-      if (this.controller.isAlive) this.handlers.onFullScreenChange(this.controller, nativeEvent.fullScreen === true);
-    },
     // A dead renderer leaves a blank view that can never load again.
     onRenderProcessGone: () => this.rendererGone(),
     onContentProcessDidTerminate: () => this.rendererGone(),
@@ -323,11 +346,13 @@ function PageViewComponent({ initialRequest, settings, continuesSession = false,
   useEffect(() => {
     events.created();
     const appState = AppState.addEventListener('change', events.appStateChanged);
+    const fullScreen = runsOnAndroid() ? watchFullScreen(() => controller.viewTag, events.fullScreenChanged) : undefined;
     return () => {
+      fullScreen?.();
       appState.remove();
       events.released();
     };
-  }, [events]);
+  }, [events, controller]);
 
   if (!sessionSettled) return <View style={styles.view} />;
   return (

@@ -5,7 +5,7 @@ import type { Spec } from 'react-native-webview/src/NativeRNCWebViewModule';
 export type WebViewModule = Spec;
 
 /** The methods the app's addition gives the module. */
-export type WebViewAdditionMethod = 'registerFileSelector' | 'answerFileSelector' | 'leaveFullScreen';
+export type WebViewAdditionMethod = 'registerFileSelector' | 'answerFileSelector';
 
 /** What hands a page's file inputs to the app (Android; inert stubs on iOS). */
 export const FileSelectorMethods = ['registerFileSelector', 'answerFileSelector'] as const;
@@ -42,4 +42,9 @@ export interface AppWebViewModule {
   };
   /** Calls back once the cookie store has removed the session cookies (at most once). */
   readonly removeSessionCookies?: (done: (anyRemoved: boolean) => void) => void;
+  /**
+   * Ends the full screen of the page in the web view with this React tag; answers whether an
+   * element had it (false when the view is gone). Never rejects.
+   */
+  readonly leaveFullScreen?: (viewTag: number) => Promise<boolean>;
 }

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { siteOrigin } from '../../config/site';
 import { useScreenPlace, type ScreenStart } from '../../navigation/screen-stack';
 import { leaveApp } from '../../platform/system/app-exit';
-import { leaveFullScreen } from '../../platform/page-view/full-screen';
 import { runsOnAndroid } from '../../platform/os';
 import { pickersWhenNeeded } from '../../platform/uploads/pickers-when-needed';
 import { createSecondaryWebViewController } from '../../platform/uploads/secondary-web-view';
@@ -28,7 +27,6 @@ export function browserScreenServices(
     rebuild,
     hideSystemBars,
     hideSystemBarsAgain,
-    leaveFullScreen: () => leaveFullScreen(),
     confirmExit: () => dialogs.show(exitConfirmationDialog(leaveApp), ExitConfirmationKind),
     refuseDownload: () => dialogs.show(downloadRefusalDialog()),
     closeDialogs: () => dialogs.closeAll(),

@@ -11,6 +11,7 @@ function fakePage(canGoBack = false, takesLoads = true) {
     load: (request: PageRequest) => void loads.push(request.url),
     canGoBack: () => Promise.resolve(canGoBack),
     goBack: () => void page.backs++,
+    leaveFullScreen: () => Promise.resolve(true),
   };
   return page;
 }
@@ -22,7 +23,6 @@ function makeState(overrides: Partial<ScreenServices> = {}) {
     rebuild,
     hideSystemBars: jest.fn(),
     hideSystemBarsAgain: jest.fn(),
-    leaveFullScreen: jest.fn(() => Promise.resolve(true)),
     confirmExit: jest.fn(),
     refuseDownload: jest.fn(),
     closeDialogs: jest.fn(),

@@ -13,8 +13,6 @@ export interface ScreenServices {
   hideSystemBars(): void;
   /** Hides the bars again, also when the app's last request already hid them. */
   hideSystemBarsAgain(): void;
-  /** Ends the page element's full screen; answers whether one had it. Never rejects. */
-  leaveFullScreen(): Promise<boolean>;
   /** Asks whether to leave the app; not asked again while the question is open. */
   confirmExit(): void;
   /** Tells the student that downloads are not available; each call shows one notice. */
@@ -288,7 +286,7 @@ export class _WebViewState {
       if (fullScreen) {
         // No element had it: its end report was lost (or is still on its way), and the menu
         // must not stay away for good.
-        if (!(await this.services.leaveFullScreen())) this.markFullScreen(fullScreen, false);
+        if (!(await fullScreen.leaveFullScreen())) this.markFullScreen(fullScreen, false);
         return;
       }
       const page = this.webView;

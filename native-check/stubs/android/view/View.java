@@ -3,6 +3,8 @@ package android.view;
 import android.content.Context;
 import android.graphics.Rect;
 
+import androidx.annotation.NonNull;
+
 public class View {
     public View(Context context) { throw new RuntimeException("Stub!"); }
     public Context getContext() { throw new RuntimeException("Stub!"); }
@@ -37,6 +39,13 @@ public class View {
     public ActionMode startActionMode(ActionMode.Callback callback) { throw new RuntimeException("Stub!"); }
     protected void onSizeChanged(int w, int h, int oldw, int oldh) { throw new RuntimeException("Stub!"); }
     protected void onScrollChanged(int l, int t, int oldl, int oldt) { throw new RuntimeException("Stub!"); }
+    public boolean isAttachedToWindow() { throw new RuntimeException("Stub!"); }
+    public void addOnAttachStateChangeListener(View.OnAttachStateChangeListener listener) { throw new RuntimeException("Stub!"); }
+    public void removeOnAttachStateChangeListener(View.OnAttachStateChangeListener listener) { throw new RuntimeException("Stub!"); }
+    public static interface OnAttachStateChangeListener {
+        void onViewAttachedToWindow(@NonNull View v);
+        void onViewDetachedFromWindow(@NonNull View v);
+    }
     protected void onAttachedToWindow() { throw new RuntimeException("Stub!"); }
     protected void onDetachedFromWindow() { throw new RuntimeException("Stub!"); }
     protected int computeHorizontalScrollRange() { throw new RuntimeException("Stub!"); }

@@ -53,6 +53,14 @@ class FramePageController implements PageController {
   }
 
   /**
+   * The browser keeps a page's full screen to itself and never reports it to the screen, which
+   * so never asks; the back key's own escape ends it (back-key.web).
+   */
+  leaveFullScreen(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  /**
    * The screen keeps its controller after the view is gone; without the session it holds
    * neither the frame nor the screen's handlers, so the removed page face can be collected.
    */

@@ -3,7 +3,7 @@ import { StyleSheet, TurboModuleRegistry } from 'react-native';
 
 import { fakeWebViews, finishLoad, overlayShown, pressBack, renderApp, runAs } from '../../../test-support/app-driver';
 import { fakeNavigationBar } from '../../../test-support/fake-navigation-bar';
-import { fakeWebViewModule } from '../../../test-support/fake-webview-module';
+import { fakeAppWebView } from '../../../test-support/fake-webview-module';
 import { siteOrigin } from '../../../config/site';
 
 const site = siteOrigin;
@@ -17,17 +17,17 @@ const menuIsOpen = () => screen.queryByLabelText('Close shortcuts', hidden) !== 
 // Taken before any test spies on it: a spy set again by a later test is the same spy.
 const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
 
-/** The Android addition's module: `leaveFullScreen` answers whether an element had the screen. */
+/** The app's Android module: `leaveFullScreen` answers whether an element of the view's page had the screen. */
 function nativeModule(answer = true) {
-  const module = { ...fakeWebViewModule, leaveFullScreen: jest.fn(() => Promise.resolve(answer)) };
+  const module = { ...fakeAppWebView, leaveFullScreen: jest.fn((_viewTag: number) => Promise.resolve(answer)) };
   jest
     .spyOn(TurboModuleRegistry, 'get')
-    .mockImplementation((name: string) => (name === 'RNCWebViewModule' ? (module as never) : realGet(name)));
+    .mockImplementation((name: string) => (name === 'AppWebView' ? (module as never) : realGet(name)));
   return module;
 }
 
-const enter = () => fakeWebViews.latest.fire('onFullScreenChange', { fullScreen: true });
-const exit = () => fakeWebViews.latest.fire('onFullScreenChange', { fullScreen: false });
+const enter = () => fakeWebViews.latest.reportFullScreen(true);
+const exit = () => fakeWebViews.latest.reportFullScreen(false);
 
 function loadedApp(canGoBack = false) {
   const module = nativeModule();
@@ -64,6 +64,7 @@ describe('a page element over the whole screen (Android)', () => {
   ])('%s', async (name, steps, expected) => {
     const { module, view } = loadedApp(!name.startsWith('first page'));
     for (const step of steps) await run[step]();
+    expect(module.leaveFullScreen.mock.calls.every(([tag]) => tag === view.tag)).toBe(true);
     expect({
       fullScreen: !menuDrawn(),
       leaves: module.leaveFullScreen.mock.calls.length,
@@ -105,10 +106,16 @@ describe('a page element over the whole screen (Android)', () => {
     expect(fakeNavigationBar.setVisibilityAsync.mock.calls).toEqual([['hidden']]);
   });
 
-  it('ends with a view whose renderer died while it had the screen', () => {
+  it('ends with a view whose renderer died while it had the screen, and hears no more of that view', () => {
     const { view } = loadedApp();
     enter();
     view.fire('onRenderProcessGone', { didCrash: false });
     expect([fakeWebViews.mounts, menuDrawn()]).toEqual([2, true]);
+    finishLoad(fakeWebViews.latest, 'android', site);
+    // The dead view's late report carries its own tag; the replacement's page view is not it.
+    view.reportFullScreen(true);
+    expect(menuDrawn()).toBe(true);
+    enter();
+    expect(menuDrawn()).toBe(false);
   });
 });
