@@ -1,3 +1,5 @@
+import { FileChooserEvent } from '../src/platform/uploads/file-chooser-event';
+
 /**
  * The glue in the app's Android view (AppWebView.java) that the native check cannot run: the view
  * needs a real WebView. Read from the source instead, each method must hand on what the run cases
@@ -10,7 +12,7 @@
 
 /** `statement` as the method's body must hold it, whitespace aside. */
 const glue = [
-  ['setWebChromeClient', 'super.setWebChromeClient(new AppChromeClient(this, client, fullScreen));'],
+  ['setWebChromeClient', 'super.setWebChromeClient(new AppChromeClient(this, this, client, fullScreen));'],
   ['setWebChromeClient', 'libraryChromeClient = client;'],
   ['getWebChromeClient', 'return libraryChromeClient;'],
   ['siteOrigin', 'return AppSite.ORIGIN;'],
@@ -40,12 +42,52 @@ export const moduleGlue = [
   ['webViewWithTag', '((RNCWebViewWrapper) view).getWebView()'],
 ] as const;
 
+/**
+ * The upload fields' glue in AppWebView, which FileChooserCases assumes: each field asked with the
+ * module's requests and the view itself as its owner (its teardown cancels by owner), and the
+ * view's own fields answered before WebView's destroy.
+ */
+export const fileChooserViewGlue = [
+  ['showFileChooser', 'return FileChooserRequests.route(AppWebViewModule.fileChoosersOf(getThemedReactContext()), this, callback, params);'],
+  ['destroy', 'FileChooserRequests fileChoosers = AppWebViewModule.fileChoosersOf(getThemedReactContext());'],
+  ['destroy', 'if (fileChoosers != null) { fileChoosers.cancelOwnedBy(this); } super.destroy();'],
+] as const;
+
+/**
+ * And in AppWebViewModule: JavaScript's calls reach the requests (on the UI thread, where they are
+ * kept, with the id and the list as given), the instance's end answers every open field, the
+ * module is found by its name, and each field is told under the event and keys JavaScript reads.
+ */
+const fileChooserModuleGlue = [
+  ['of', 'NativeModule module = context.getNativeModule(NAME);'],
+  ['fileChoosersOf', 'return module == null ? null : module.fileChoosers;'],
+  ['registerFileChooser', 'fileChoosers.listen(); registered.resolve(null);'],
+  ['answerFileChooser', 'UiThreadUtil.runOnUiThread(() -> fileChoosers.answer((int) id, uris));'],
+  ['cancelFileChooser', 'UiThreadUtil.runOnUiThread(() -> fileChoosers.cancel((int) id));'],
+  ['invalidate', 'UiThreadUtil.runOnUiThread(fileChoosers::end); super.invalidate();'],
+  ['announceFileChooser', 'event.putDouble("requestId", id);'],
+  ['announceFileChooser', 'event.putArray("acceptTypes", types);'],
+  ['announceFileChooser', 'event.putString("mode", mode);'],
+  ['announceFileChooser', 'event.putBoolean("capture", capture);'],
+  ['announceFileChooser', 'getReactApplicationContext().emitDeviceEvent(FILE_CHOOSER_EVENT, event);'],
+] as const;
+
+/** The module's upload-field glue, its requests made with Uri.parse and its own announcement, and its event's name the one JavaScript listens to. */
+export function fileChooserModuleProblems(source: string, file: string, eventName: string = FileChooserEvent): string[] {
+  const problems = appViewGlueProblems(source, file, fileChooserModuleGlue);
+  const made = 'final FileChooserRequests fileChoosers = new FileChooserRequests(Uri::parse, this::announceFileChooser);';
+  if (!squeezed(source).includes(squeezed(made))) problems.push(`${file}: no longer holds \`${made}\``);
+  const named = /static final String FILE_CHOOSER_EVENT = "([^"]*)";/.exec(source)?.[1];
+  if (named !== eventName) problems.push(`${file}: FILE_CHOOSER_EVENT is ${named ?? 'missing'}, and JavaScript listens to ${eventName}`);
+  return problems;
+}
+
 const squeezed = (text: string) => text.replace(/\s+/g, '');
 
 /** The body of the first method declared as `name(`, braces included, comments blanked; undefined when none. */
 export function javaMethodBody(source: string, name: string): string | undefined {
   const code = source.replace(/\/\/[^\n]*/g, (comment) => ' '.repeat(comment.length)).replace(/\/\*[\s\S]*?\*\//g, (comment) => ' '.repeat(comment.length));
-  const declaration = new RegExp(`\\b(?:public|protected|private)[\\w\\s<>\\[\\]@.,?]*\\s${name}\\s*\\([^)]*\\)\\s*\\{`).exec(code);
+  const declaration = new RegExp(`\\b(?:public|protected|private|static)[\\w\\s<>\\[\\]@.,?]*\\s${name}\\s*\\([^)]*\\)\\s*\\{`).exec(code);
   if (!declaration) return undefined;
   const start = declaration.index + declaration[0].length - 1;
   let depth = 0;

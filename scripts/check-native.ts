@@ -36,7 +36,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { parseApiDump, standInProblems } from '../native-check/api-dump';
-import { appViewGlueProblems, moduleGlue } from '../native-check/app-view-glue';
+import { appViewGlueProblems, fileChooserModuleProblems, fileChooserViewGlue, moduleGlue } from '../native-check/app-view-glue';
 import { access, readClassFile } from '../native-check/class-file';
 import { appWebViewPod, checkAppWebViewDecisions, checkAppWebViewPod } from '../native-check/app-web-view-ios';
 import { checkHomeScreenActions } from '../native-check/home-screen-actions';
@@ -58,6 +58,7 @@ const appWebViewJava = filesUnder(appWebViewSources, '.java');
 const downloadRoutingHarness = path.join(root, 'native-check', 'app-web-view', 'DownloadRoutingCases.java');
 const forwardingHarness = path.join(root, 'native-check', 'app-web-view', 'ChromeClientForwardingCases.java');
 const sessionCookiesHarness = path.join(root, 'native-check', 'app-web-view', 'SessionCookiesCases.java');
+const fileChooserHarness = path.join(root, 'native-check', 'app-web-view', 'FileChooserCases.java');
 const fullScreenHarness = path.join(root, 'native-check', 'app-web-view', 'FullScreenCases.java');
 // The react-native-webview the next Expo SDK names: fetched (npm pack) into the check's temporary
 // folder, its Android side compiled as it is, with the app's web view against it. The app's patch
@@ -175,7 +176,9 @@ function checkAppWebView(label: string, librarySources: string, libraryClasses: 
   const appModuleFile = path.join(appWebViewSources, 'AppWebViewModule.java');
   const glueProblems = [
     ...appViewGlueProblems(readFileSync(appWebViewFile, 'utf8'), fromRoot(appWebViewFile)),
+    ...appViewGlueProblems(readFileSync(appWebViewFile, 'utf8'), fromRoot(appWebViewFile), fileChooserViewGlue),
     ...appViewGlueProblems(readFileSync(appModuleFile, 'utf8'), fromRoot(appModuleFile), moduleGlue),
+    ...fileChooserModuleProblems(readFileSync(appModuleFile, 'utf8'), fromRoot(appModuleFile)),
     ...libraryFullScreenProblems(librarySources, label),
   ];
   if (glueProblems.length > 0) fail(glueProblems.join('; '));
@@ -187,10 +190,11 @@ function checkAppWebView(label: string, librarySources: string, libraryClasses: 
     ...appJava,
   ]);
   const harnessPath = [appClasses, stubClasses].join(path.delimiter);
-  run(`app web view harnesses (${label})`, javac, ['-nowarn', '-classpath', harnessPath, '-d', appClasses, downloadRoutingHarness, harness, forwardingHarness, sessionCookiesHarness, fullScreenHarness, harnessUri]);
+  run(`app web view harnesses (${label})`, javac, ['-nowarn', '-classpath', harnessPath, '-d', appClasses, downloadRoutingHarness, harness, forwardingHarness, sessionCookiesHarness, fileChooserHarness, fullScreenHarness, harnessUri]);
   console.log(run(`download routing (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.DownloadRoutingCases']));
   console.log(run(`origin rule and its two call sites over ${originCases.length} cases (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.PageOriginCases'], `${originLines.join('\n')}\n`));
   console.log(run(`session cookies removed before a fresh view (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.SessionCookiesCases']));
+  console.log(run(`upload fields to the app's chooser (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.FileChooserCases']));
   console.log(run(`chrome client forwarding (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.ChromeClientForwardingCases']));
   console.log(run(`full screen reported and ended (${label})`, java, ['-cp', harnessPath, 'school.quorvel.webview.FullScreenCases']));
   const forwarded = chromeClientForwarding(libraryClasses, stubClasses, appClasses);
@@ -295,7 +299,7 @@ function checkNextWebView(stubClasses: string): string {
   const classpath = [stubClasses, kotlinClasses, kotlinStdlib].join(path.delimiter);
   run(`${label} Java`, javac, ['-nowarn', '-encoding', 'UTF-8', '-classpath', classpath, '-d', javaClasses, ...nextJava, ...generated]);
   checkAppWebView(label, sources, [kotlinClasses, javaClasses], stubClasses, path.join(fetched, 'app-web-view-classes'));
-  return `${label} (the next SDK's): the library and the app's web view compiled, unchanged, without the patch; the download routing, the origin rule's call sites and full screen over their cases; the chrome client's forwarding`;
+  return `${label} (the next SDK's): the library and the app's web view compiled, unchanged, without the patch; the download routing, the origin rule's call sites, the upload fields and full screen over their cases; the chrome client's forwarding`;
 }
 
 function check(): void {
@@ -371,7 +375,7 @@ function check(): void {
   // 3b. The app's web view classes against the library's, as the app project builds them.
   const installedVersion = (JSON.parse(readFileSync(path.join(library, 'package.json'), 'utf8')) as { version: string }).version;
   checkAppWebView(`react-native-webview ${installedVersion}`, libraryMainJava, [kotlinClasses, javaClasses], stubClasses, path.join(work, 'app-web-view-classes'));
-  versionLines.push(`react-native-webview ${installedVersion} (installed, patched): the library and the app's web view compiled; the download routing, the origin rule's call sites and full screen over their cases; the chrome client's forwarding; every case table of this check`);
+  versionLines.push(`react-native-webview ${installedVersion} (installed, patched): the library and the app's web view compiled; the download routing, the origin rule's call sites, the upload fields and full screen over their cases; the chrome client's forwarding; every case table of this check`);
   versionLines.push(checkNextWebView(stubClasses));
 
   // 4. (The Android origin rule ran over the shared cases with the app's web view, above.)

@@ -20,7 +20,8 @@ import java.util.function.Function;
  * Each call the web view makes on AppChromeClient reaches the library's client, with the same
  * arguments, and the library's answer comes back: the comparison of method lists (the native
  * check's) sees that a method is there, this that it forwards. The permission calls come from the
- * site's own page, which the origin rule admits.
+ * site's own page, which the origin rule admits; the upload field comes while JavaScript's chooser
+ * is not ready, when the library's answers it (FileChooserCases: when it is).
  */
 public final class ChromeClientForwardingCases {
     private static final String SITE = "https://quorvel.school";
@@ -86,7 +87,7 @@ public final class ChromeClientForwardingCases {
         int wrong = 0;
         for (Object[] call : CALLS) {
             LibraryClient library = new LibraryClient();
-            Object answer = ((Function<AppChromeClient, Object>) call[0]).apply(new AppChromeClient(sitePage, library, new FullScreenReport(fullScreen -> { throw new AssertionError("full screen reported for a view not shown"); })));
+            Object answer = ((Function<AppChromeClient, Object>) call[0]).apply(new AppChromeClient(sitePage, (callback, params) -> false, library, new FullScreenReport(fullScreen -> { throw new AssertionError("full screen reported for a view not shown"); })));
             List<String> expected = List.of((String) call[1]);
             if (!library.calls.equals(expected) || answer != call[2] && (answer == null || !answer.equals(call[2]))) {
                 wrong++;

@@ -162,7 +162,7 @@ public final class FullScreenCases {
         // As AppWebView.setWebChromeClient: the wrapper in front of each client the library sets.
         void setClient(WebChromeClient client) {
             library = client;
-            wrapper = new AppChromeClient(PAGE, client, report);
+            wrapper = new AppChromeClient(PAGE, (callback, params) -> false, client, report);
         }
 
         CaseView view(String name) {

@@ -72,7 +72,7 @@ public final class PageOriginCases {
             // A refused request is denied once; an admitted one is left to the library's own
             // answer (the system's permission), so nothing has answered it yet.
             LibraryClient library = new LibraryClient();
-            AppChromeClient client = new AppChromeClient(shown(site, page), library, new FullScreenReport(fullScreen -> {}));
+            AppChromeClient client = new AppChromeClient(shown(site, page), (callback, params) -> false, library, new FullScreenReport(fullScreen -> {}));
             Request request = new Request(frame);
             client.onPermissionRequest(request);
             List<String> cameraAnswers = expected ? List.of() : List.of("deny");

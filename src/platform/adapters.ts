@@ -1,13 +1,12 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { siteOrigin } from '../config/site';
-import { runsOnAndroid, runsOnIos } from './os';
+import { runsOnIos } from './os';
 import {
   type AppWebViewModule,
-  FileSelectorMethods,
   linkedAppWebView,
   linkedWebViewModule,
-  missingMethods,
+  missingFileChooserMethods,
   type WebViewModule,
 } from './webview-module/webview-module';
 
@@ -34,27 +33,12 @@ function requireNative(what: string, present: boolean): void {
 }
 
 /**
- * What of the app's addition to react-native-webview (patches/) this build lacks, or undefined
- * when it is whole. The view's props cannot be asked for; they come with the module's methods.
+ * Whether react-native-webview's module is in this build; undefined when it is. The app's
+ * additions have left its module (they are the app's own module's, below), so nothing of the
+ * library's is asked beyond its presence.
  */
-export function missingWebViewAddition(
-  module: Partial<WebViewModule> | null | undefined,
-  os: 'android' | 'ios',
-): string | undefined {
-  if (!module) return 'the native module RNCWebViewModule is not linked into this build';
-  const missing = missingMethods(module, FileSelectorMethods);
-  if (missing.length === 0) return undefined;
-  const [props, effect] =
-    os === 'android'
-      ? [
-          'hasOnFileDownload prop',
-          "file inputs and downloads fall back to the web view's own handling, and camera and microphone are not limited to the site",
-        ]
-      : ['file inputs and full screen answers', 'nothing is lost on iOS, where they do nothing'];
-  return (
-    "the app's addition to react-native-webview is not in this build (patches/ not applied, or Expo Go): " +
-    `RNCWebViewModule lacks ${missing.join(' and ')}, and the view's ${props} with them; ${effect}`
-  );
+export function missingWebViewAddition(module: Partial<WebViewModule> | null | undefined): string | undefined {
+  return module ? undefined : 'the native module RNCWebViewModule is not linked into this build';
 }
 
 /**
@@ -73,12 +57,16 @@ export function missingAppWebView(
     return (
       "the app's web view is not in this build (AppWebViewPackage not linked, or Expo Go): downloads are saved instead of " +
       'refused, camera, microphone and location are not limited to the site, monospace text is smaller, a fresh ' +
-      'screen keeps the session cookies of the one before, and a full-screen video is not reported (the back key ' +
-      'walks the page history under it)'
+      'screen keeps the session cookies of the one before, a full-screen video is not reported (the back key ' +
+      "walks the page history under it), and upload fields open the web view's own chooser"
     );
   }
   if (typeof module.removeSessionCookies !== 'function') {
     return "the app's web view module lacks removeSessionCookies: a fresh screen keeps the session cookies of the one before";
+  }
+  const noChooser = missingFileChooserMethods(module);
+  if (noChooser.length > 0) {
+    return `the app's web view module lacks ${noChooser.join(' and ')}: upload fields open the web view's own chooser`;
   }
   if (typeof module.leaveFullScreen !== 'function') {
     return (
@@ -129,7 +117,7 @@ export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
   'file-selector': () =>
     requireNative('ExpoDocumentPicker', requireOptionalNativeModule('ExpoDocumentPicker') != null),
   'secondary-web-view': () => {
-    const gap = missingWebViewAddition(linkedWebViewModule(), runsOnAndroid() ? 'android' : 'ios');
+    const gap = missingWebViewAddition(linkedWebViewModule());
     if (gap) throw new Error(gap);
   },
   'app-web-view': () => {

@@ -8,15 +8,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const removeSessionCookies = (done: (anyRemoved: boolean) => void) => done(true);
 const leaveFullScreen = () => Promise.resolve(false);
+const chooser = { registerFileChooser: () => Promise.resolve(), answerFileChooser: () => undefined, cancelFileChooser: () => undefined };
 
 describe("the app's Android web view at start", () => {
   it.each<[string, object | null, RegExp | null]>([
-    ['built for the bundle’s site', { getConstants: () => ({ siteOrigin: 'https://quorvel.school' }), removeSessionCookies, leaveFullScreen }, null],
-    ['missing (Expo Go, a failed link)', null, /not in this build \(AppWebViewPackage not linked, or Expo Go\): downloads are saved/],
-    ['built for another site', { getConstants: () => ({ siteOrigin: 'http://localhost:8000' }), removeSessionCookies, leaveFullScreen }, /built for http:\/\/localhost:8000 and the bundle for https:\/\/quorvel\.school/],
-    ['without its constants', { removeSessionCookies, leaveFullScreen }, null],
-    ['without the cookie removal (an older build of it)', { getConstants: () => ({ siteOrigin }), leaveFullScreen }, /lacks removeSessionCookies: a fresh screen keeps the session cookies/],
-    ['without the full-screen end (an older build of it)', { getConstants: () => ({ siteOrigin }), removeSessionCookies }, /lacks leaveFullScreen: a full-screen video is not reported/],
+    ['built for the bundle’s site', { getConstants: () => ({ siteOrigin: 'https://quorvel.school' }), removeSessionCookies, leaveFullScreen, ...chooser }, null],
+    ['missing (Expo Go, a failed link)', null, /not in this build \(AppWebViewPackage not linked, or Expo Go\): downloads are saved.*upload fields open the web view's own chooser/],
+    ['built for another site', { getConstants: () => ({ siteOrigin: 'http://localhost:8000' }), removeSessionCookies, leaveFullScreen, ...chooser }, /built for http:\/\/localhost:8000 and the bundle for https:\/\/quorvel\.school/],
+    ['without its constants', { removeSessionCookies, leaveFullScreen, ...chooser }, null],
+    ['without the cookie removal (an older build of it)', { getConstants: () => ({ siteOrigin }), leaveFullScreen, ...chooser }, /lacks removeSessionCookies: a fresh screen keeps the session cookies/],
+    ['without the chooser (an older build of it)', { getConstants: () => ({ siteOrigin }), removeSessionCookies, leaveFullScreen }, /lacks registerFileChooser and answerFileChooser and cancelFileChooser: upload fields open the web view's own chooser/],
+    ['without the full-screen end (an older build of it)', { getConstants: () => ({ siteOrigin }), removeSessionCookies, ...chooser }, /lacks leaveFullScreen: a full-screen video is not reported/],
   ])('is %s', (_case, module, gap) => {
     const found = missingAppWebView(module, 'https://quorvel.school');
     if (gap) expect(found).toMatch(gap);
@@ -34,7 +36,7 @@ describe("the app's Android web view at start", () => {
   });
 
   it('reads the module the build links, with the bundle’s site', () => {
-    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (name === 'AppWebView' ? ({ getConstants: () => ({ siteOrigin }), removeSessionCookies, leaveFullScreen } as never) : null));
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (name === 'AppWebView' ? ({ getConstants: () => ({ siteOrigin }), removeSessionCookies, leaveFullScreen, ...chooser } as never) : null));
     expect(adapterRegistrations['app-web-view']).not.toThrow();
   });
 });

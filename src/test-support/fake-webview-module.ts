@@ -4,17 +4,15 @@ import { siteOrigin } from '../config/site';
 import type { AppWebViewModule, WebViewModule } from '../platform/webview-module/webview-module';
 
 /**
- * react-native-webview's native module as a release build links it: with the app's addition.
- * Without it every Android load stop would log that the file chooser could not be registered;
- * a test of a build without the addition (Expo Go) says so by spying on `TurboModuleRegistry.get`.
+ * react-native-webview's native module as a release build links it. A test of a build without
+ * it says so by spying on `TurboModuleRegistry.get`.
  */
-export const fakeWebViewModule: Pick<WebViewModule, 'registerFileSelector' | 'answerFileSelector'> = {
-  registerFileSelector: () => Promise.resolve(),
-  answerFileSelector: () => undefined,
+export const fakeWebViewModule: Pick<WebViewModule, 'shouldStartLoadWithLockIdentifier'> = {
+  shouldStartLoadWithLockIdentifier: () => undefined,
 };
 
 /**
- * The app's own Android module as a build of the bundle's site links it. Its cookie store
+ * The app's own Android module as a build of the bundle's site links it, its chooser registered at once. Its cookie store
  * answers at once (a test of a slow or silent one gives its own); `sessionCookieRemovals` holds,
  * for each removal, how many web views had mounted when it was asked (the app driver counts them:
  * this file is loaded before the test framework).
@@ -28,6 +26,10 @@ export const fakeAppWebView: Required<AppWebViewModule> = {
   },
   // No page element has the screen unless a test says otherwise.
   leaveFullScreen: () => Promise.resolve(false),
+  // Without these every Android load stop would log that the file chooser could not be registered.
+  registerFileChooser: () => Promise.resolve(),
+  answerFileChooser: () => undefined,
+  cancelFileChooser: () => undefined,
 };
 
 /**

@@ -19,15 +19,17 @@ import androidx.annotation.Nullable;
  * library's clients override is forwarded, so the library behaves as without this wrapper; the
  * native check compares this class's methods with theirs, for each library version it compiles.
  * Added in front of the library's: camera, microphone and location only for the site's pages;
- * full screen reported (FullScreenReport).
+ * upload fields to the app's chooser; full screen reported (FullScreenReport).
  */
 final class AppChromeClient extends WebChromeClient {
     private final PagePermissionRequests.ShownPage page;
+    private final FileChooserRequests.Chooser chooser;
     final WebChromeClient library;
     private final FullScreenReport fullScreen;
 
-    AppChromeClient(PagePermissionRequests.ShownPage page, WebChromeClient library, FullScreenReport fullScreen) {
+    AppChromeClient(PagePermissionRequests.ShownPage page, FileChooserRequests.Chooser chooser, WebChromeClient library, FullScreenReport fullScreen) {
         this.page = page;
+        this.chooser = chooser;
         this.library = library;
         this.fullScreen = fullScreen;
     }
@@ -73,8 +75,15 @@ final class AppChromeClient extends WebChromeClient {
         library.onProgressChanged(view, newProgress);
     }
 
+    /**
+     * Upload fields go to the app's chooser (the camera for pictures and videos, else the system's
+     * file picker); the library's own answers only until JavaScript says its chooser is ready.
+     */
     @Override
     public boolean onShowFileChooser(WebView webView, ValueCallback<Uri[]> filePathCallback, FileChooserParams fileChooserParams) {
+        if (chooser.showFileChooser(filePathCallback, fileChooserParams)) {
+            return true;
+        }
         return library.onShowFileChooser(webView, filePathCallback, fileChooserParams);
     }
 

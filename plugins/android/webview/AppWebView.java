@@ -1,6 +1,8 @@
 package school.quorvel.webview;
 
+import android.net.Uri;
 import android.webkit.DownloadListener;
+import android.webkit.ValueCallback;
 import android.webkit.WebChromeClient;
 
 import androidx.annotation.Nullable;
@@ -17,9 +19,10 @@ import com.reactnativecommunity.webview.URLUtil;
 /**
  * The library's view with the app's additions, each on a method of the framework's WebView that
  * the library calls: downloads, the chrome client (camera, microphone and location only for the
- * site's pages; full screen reported), and the monospace text size.
+ * site's pages; upload fields to the app's chooser; full screen reported), and the monospace
+ * text size.
  */
-public class AppWebView extends RNCWebView implements PagePermissionRequests.ShownPage {
+public class AppWebView extends RNCWebView implements PagePermissionRequests.ShownPage, FileChooserRequests.Chooser {
     // Monospace text at the size of the rest; WebView's own default is 13, and no prop sets it.
     static final int FIXED_FONT_SIZE = 16;
 
@@ -56,7 +59,7 @@ public class AppWebView extends RNCWebView implements PagePermissionRequests.Sho
         libraryChromeClient = client;
         super.setWebChromeClient(client);
         if (client != null) {
-            super.setWebChromeClient(new AppChromeClient(this, client, fullScreen));
+            super.setWebChromeClient(new AppChromeClient(this, this, client, fullScreen));
         }
     }
 
@@ -97,6 +100,26 @@ public class AppWebView extends RNCWebView implements PagePermissionRequests.Sho
     @Override
     public String url() {
         return getUrl();
+    }
+
+    /** An upload field of this view to the app's chooser, once JavaScript listens (FileChooserRequests). */
+    @Override
+    public boolean showFileChooser(ValueCallback<Uri[]> callback, WebChromeClient.FileChooserParams params) {
+        return FileChooserRequests.route(AppWebViewModule.fileChoosersOf(getThemedReactContext()), this, callback, params);
+    }
+
+    /**
+     * The library destroys its view when React drops it and when the activity is destroyed
+     * (cleanupCallbacksAndDestroy, in 14.0.1 and 17.1.0): an upload field of this view still open
+     * is answered with no file first, not left with a chooser that can no longer reach the page.
+     */
+    @Override
+    public void destroy() {
+        FileChooserRequests fileChoosers = AppWebViewModule.fileChoosersOf(getThemedReactContext());
+        if (fileChoosers != null) {
+            fileChoosers.cancelOwnedBy(this);
+        }
+        super.destroy();
     }
 
     /** Wraps the library's listener, which saves every download: the app shows its notice instead. */

@@ -8,8 +8,9 @@ import type { FileSelectorHandler } from '../page-view/page-view-types';
 
 function fakeNative(registration: Promise<void> = Promise.resolve()) {
   const module = {
-    registerFileSelector: jest.fn(() => registration),
-    answerFileSelector: jest.fn<void, [number, string[]]>(),
+    registerFileChooser: jest.fn(() => registration),
+    answerFileChooser: jest.fn<void, [number, readonly string[]]>(),
+    cancelFileChooser: jest.fn<void, [number]>(),
   };
   return module as typeof module & FileSelectorModule;
 }
@@ -46,7 +47,7 @@ describe('file selector registration', () => {
     const native = fakeNative();
     const { bridge } = setUp(native);
     await expect(bridge.register(jest.fn())).resolves.toBeUndefined();
-    expect(native.registerFileSelector).toHaveBeenCalledTimes(1);
+    expect(native.registerFileChooser).toHaveBeenCalledTimes(1);
   });
 
   it('rejects when the native side refuses', async () => {
@@ -70,7 +71,7 @@ describe('file selector registration', () => {
     await events.request(request(['']));
     expect(events.addListener).toHaveBeenCalledTimes(1);
     expect(older).not.toHaveBeenCalled();
-    expect(native.answerFileSelector.mock.calls).toEqual([[7, ['file:///new']]]);
+    expect(native.answerFileChooser.mock.calls).toEqual([[7, ['file:///new']]]);
   });
 
   it('keeps the handler even while the acknowledgement is outstanding', async () => {
@@ -78,7 +79,7 @@ describe('file selector registration', () => {
     const { bridge, events } = setUp(native);
     void bridge.register(() => Promise.resolve(['file:///a']));
     await events.request(request([]));
-    expect(native.answerFileSelector).toHaveBeenCalledWith(7, ['file:///a']);
+    expect(native.answerFileChooser).toHaveBeenCalledWith(7, ['file:///a']);
   });
 });
 
@@ -104,10 +105,8 @@ describe('answering a file input', () => {
     await bridge.register((r) => Promise.resolve(r.mode === 'openSeveral' ? ['file:///b', 'file:///a'] : []));
     await events.request(request([], 'openSeveral', 1));
     await events.request(request([], 'openOne', 2));
-    expect(native.answerFileSelector.mock.calls).toEqual([
-      [1, ['file:///b', 'file:///a']],
-      [2, []],
-    ]);
+    expect(native.answerFileChooser.mock.calls).toEqual([[1, ['file:///b', 'file:///a']]]);
+    expect(native.cancelFileChooser.mock.calls).toEqual([[2]]);
   });
 
   it('answers no file and logs one line when the handler rejects', async () => {
@@ -115,7 +114,8 @@ describe('answering a file input', () => {
     const { bridge, events, log } = setUp(native);
     await bridge.register(() => Promise.reject(new Error('camera permission was refused')));
     await events.request(request(['image/*']));
-    expect(native.answerFileSelector.mock.calls).toEqual([[7, []]]);
+    expect(native.cancelFileChooser.mock.calls).toEqual([[7]]);
+    expect(native.answerFileChooser).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]?.[0]).toMatch(/no file.*camera permission was refused/);
   });
@@ -129,7 +129,8 @@ describe('answering a file input', () => {
       await bridge.register(handler);
       await events.request(payload);
       expect(handler).not.toHaveBeenCalled();
-      expect(native.answerFileSelector).not.toHaveBeenCalled();
+      expect(native.answerFileChooser).not.toHaveBeenCalled();
+      expect(native.cancelFileChooser).not.toHaveBeenCalled();
     },
   );
 });
@@ -144,7 +145,8 @@ describe('answers around a native side that moved on', () => {
     const { bridge, events, log } = setUp(native);
     await bridge.register(() => Promise.resolve(given as never));
     await events.request(request(['image/*']));
-    expect(native.answerFileSelector.mock.calls).toEqual([[7, []]]);
+    expect(native.cancelFileChooser.mock.calls).toEqual([[7]]);
+    expect(native.answerFileChooser).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([[expect.stringMatching(/^The file input was answered with no file: the chooser gave/)]]);
   });
 
@@ -160,14 +162,15 @@ describe('answers around a native side that moved on', () => {
       return Promise.resolve(['file:///a']);
     });
     await events.request(request([]));
-    expect(gone.answerFileSelector).not.toHaveBeenCalled();
+    expect(gone.answerFileChooser).not.toHaveBeenCalled();
+    expect(gone.cancelFileChooser).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });
 
   it('logs one line, and settles, when the native answer throws', async () => {
     const native = fakeNative();
-    native.answerFileSelector.mockImplementation(() => {
-      throw new Error('RNCWebViewModule was invalidated');
+    native.answerFileChooser.mockImplementation(() => {
+      throw new Error('AppWebView was invalidated');
     });
     const { bridge, events, log } = setUp(native);
     await bridge.register(() => Promise.resolve(['file:///a']));
@@ -187,9 +190,9 @@ describe('answers around a native side that moved on', () => {
     current = after;
     await bridge.register(() => Promise.resolve(['file:///b']));
     await events.request(request([]));
-    expect([before.registerFileSelector.mock.calls.length, after.registerFileSelector.mock.calls.length]).toEqual([1, 1]);
-    expect(before.answerFileSelector).not.toHaveBeenCalled();
-    expect(after.answerFileSelector.mock.calls).toEqual([[7, ['file:///b']]]);
+    expect([before.registerFileChooser.mock.calls.length, after.registerFileChooser.mock.calls.length]).toEqual([1, 1]);
+    expect(before.answerFileChooser).not.toHaveBeenCalled();
+    expect(after.answerFileChooser.mock.calls).toEqual([[7, ['file:///b']]]);
     expect(events.addListener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,24 +1,25 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import type { FileSelectionMode, FileSelectorHandler, FileSelectorRequest } from '../page-view/page-view-types';
-import { FileSelectorMethods, webViewModuleWith, type WebViewModule } from '../webview-module/webview-module';
+import { fileChooserOf, linkedAppWebView, type FileChooserModule } from '../webview-module/webview-module';
+import { FileChooserEvent } from './file-chooser-event';
 
 /**
- * The app's addition to react-native-webview's Android module (patches/): once registered,
- * a page's file input is sent here as this device event instead of opening the library's
- * own chooser, and waits for `answerFileSelector`.
+ * The app's own Android module (AppWebViewModule): once registered, a page's upload field is
+ * sent here as this device event instead of opening the library's own chooser, and waits for
+ * `answerFileChooser` or `cancelFileChooser`.
  */
-export const FileSelectorRequestEvent = 'RNCWebViewFileSelectorRequest';
+export const FileSelectorRequestEvent = FileChooserEvent;
 
-export type FileSelectorModule = Pick<WebViewModule, (typeof FileSelectorMethods)[number]>;
+export type FileSelectorModule = FileChooserModule;
 
 interface EventSource {
   addListener(event: string, listener: (payload: unknown) => unknown): unknown;
 }
 
-/** The web view module with the app's addition, or undefined in a build without it (Expo Go). */
+/** The app's module with its chooser, or undefined in a build without it (Expo Go). */
 export function nativeFileSelector(): FileSelectorModule | undefined {
-  return webViewModuleWith(FileSelectorMethods);
+  return fileChooserOf(linkedAppWebView());
 }
 
 const modes: readonly FileSelectionMode[] = ['openOne', 'openSeveral', 'save'];
@@ -68,7 +69,7 @@ export function createFileSelectorBridge(
       log(`The file input was answered with no file: ${String(error)}`);
       uris = [];
     }
-    // The native side answers no file for anything but a list of strings; say why here.
+    // The native side answers no file for anything but a list of addresses; say why here.
     if (!Array.isArray(uris) || !uris.every((uri) => typeof uri === 'string')) {
       log(`The file input was answered with no file: the chooser gave ${JSON.stringify(uris) ?? String(uris)}, not a list of addresses`);
       uris = [];
@@ -77,8 +78,10 @@ export function createFileSelectorBridge(
     // gone, and the native side has then answered the page with no file already.
     const module = native();
     if (!module) return;
+    const chosen = uris as string[];
     try {
-      module.answerFileSelector(requestId, [...(uris as string[])]);
+      if (chosen.length === 0) module.cancelFileChooser(requestId);
+      else module.answerFileChooser(requestId, [...chosen]);
     } catch (error) {
       log(`The file input could not be answered: ${String(error)}`);
     }
@@ -98,7 +101,7 @@ export function createFileSelectorBridge(
         events.addListener(FileSelectorRequestEvent, (payload) => answer(payload));
         listening = true;
       }
-      return module.registerFileSelector();
+      return module.registerFileChooser();
     },
   };
 }

@@ -3,9 +3,8 @@ import { TurboModuleRegistry } from 'react-native';
 import { runAs, type Os } from '../../test-support/app-driver';
 import { adapterRegistrations, registerPlatformAdapters } from '../adapters';
 
-const patched = { registerFileSelector: jest.fn(), answerFileSelector: jest.fn(), isFileUploadSupported: jest.fn() };
-// The module as react-native-webview builds it without the app's addition (Expo Go).
-const unpatched = { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() };
+// The module as react-native-webview builds it: the app's additions are on its own module.
+const library = { shouldStartLoadWithLockIdentifier: jest.fn() };
 
 function withWebViewModule(module: object | null) {
   jest
@@ -17,17 +16,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the secondary-web-view adapter', () => {
   it.each<[Os, string, object | null, RegExp | null]>([
-    ['android', 'with the addition', patched, null],
-    [
-      'android',
-      'without the addition (Expo Go)',
-      unpatched,
-      /Expo Go.*lacks registerFileSelector and answerFileSelector, and the view's hasOnFileDownload prop/,
-    ],
-    ['android', 'with half of the addition', { ...unpatched, registerFileSelector: jest.fn() }, /lacks answerFileSelector,/],
+    ['android', 'with the web view module', library, null],
     ['android', 'without the web view module', null, /RNCWebViewModule is not linked/],
-    ['ios', 'with the addition', patched, null],
-    ['ios', 'with the plain web view module', unpatched, /the view's file inputs and full screen answers with them; nothing is lost on iOS/],
+    ['ios', 'with the web view module', library, null],
     ['ios', 'without the web view module', null, /RNCWebViewModule is not linked/],
   ])('on %s %s', (os, _name, module, failure) => {
     runAs(os);
@@ -37,14 +28,13 @@ describe('the secondary-web-view adapter', () => {
     else expect(register).not.toThrow();
   });
 
-  it('prints its one line at start when the addition is missing, and the other adapters go on', () => {
+  it('prints its one line at start when the module is missing, and the other adapters go on', () => {
     runAs('android');
-    withWebViewModule(unpatched);
+    withWebViewModule(null);
     const log = jest.fn();
     const registered = registerPlatformAdapters('android', undefined, log);
     const lines = log.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('secondary-web-view'));
-    expect(lines).toEqual([expect.stringMatching(/^The secondary-web-view adapter failed to register \(.*fall back/)]);
-    expect(registered).toContain('page-view');
+    expect(lines).toEqual([expect.stringMatching(/^The secondary-web-view adapter failed to register \(.*not linked/)]);
     expect(registered).not.toContain('secondary-web-view');
   });
 });

@@ -1,9 +1,9 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import { moduleWith, type AppWebViewModule, type WebViewAdditionMethod, type WebViewModule } from './webview-module-methods';
+import type { AppWebViewModule, WebViewModule } from './webview-module-methods';
 
-export { FileSelectorMethods, missingMethods } from './webview-module-methods';
-export type { AppWebViewModule, WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
+export { fileChooserOf, missingFileChooserMethods } from './webview-module-methods';
+export type { AppWebViewModule, FileChooserModule, WebViewModule } from './webview-module-methods';
 
 /** The library's native module as linked into this build, or undefined when it is not. */
 export function linkedWebViewModule(): Partial<WebViewModule> | undefined {
@@ -18,15 +18,4 @@ export function linkedWebViewModule(): Partial<WebViewModule> | undefined {
  */
 export function linkedAppWebView(): AppWebViewModule | undefined {
   return TurboModuleRegistry.get<AppWebViewModule & TurboModule>('AppWebView') ?? undefined;
-}
-
-/**
- * The module when it has every one of `methods`, else undefined: a build without the app's
- * addition (Expo Go) has the library's module without them.
- */
-export function webViewModuleWith<M extends WebViewAdditionMethod>(
-  methods: readonly M[],
-  module: Partial<WebViewModule> | undefined = linkedWebViewModule(),
-): Pick<WebViewModule, M> | undefined {
-  return moduleWith(methods, module);
 }

@@ -1,9 +1,9 @@
 // Nothing from react-native here: react-native-web has no TurboModuleRegistry, and an import
 // it cannot map brings its whole index into the browser build.
-import { moduleWith, type AppWebViewModule, type WebViewAdditionMethod, type WebViewModule } from './webview-module-methods';
+import type { AppWebViewModule, WebViewModule } from './webview-module-methods';
 
-export { FileSelectorMethods, missingMethods } from './webview-module-methods';
-export type { AppWebViewModule, WebViewAdditionMethod, WebViewModule } from './webview-module-methods';
+export { fileChooserOf, missingFileChooserMethods } from './webview-module-methods';
+export type { AppWebViewModule, FileChooserModule, WebViewModule } from './webview-module-methods';
 
 /** A browser links no native module. */
 export function linkedWebViewModule(): Partial<WebViewModule> | undefined {
@@ -12,11 +12,4 @@ export function linkedWebViewModule(): Partial<WebViewModule> | undefined {
 
 export function linkedAppWebView(): AppWebViewModule | undefined {
   return undefined;
-}
-
-export function webViewModuleWith<M extends WebViewAdditionMethod>(
-  methods: readonly M[],
-  module: Partial<WebViewModule> | undefined = linkedWebViewModule(),
-): Pick<WebViewModule, M> | undefined {
-  return moduleWith(methods, module);
 }

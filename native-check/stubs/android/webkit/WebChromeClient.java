@@ -23,7 +23,8 @@ public class WebChromeClient {
         void onCustomViewHidden();
     }
     public abstract static class FileChooserParams {
-        public FileChooserParams() { throw new RuntimeException("Stub!"); }
+        // Not "Stub!": the native check hands the app's chooser fields of its own.
+        public FileChooserParams() {}
         public static Uri[] parseResult(int resultCode, Intent data) { throw new RuntimeException("Stub!"); }
         public abstract int getMode();
         public abstract String[] getAcceptTypes();

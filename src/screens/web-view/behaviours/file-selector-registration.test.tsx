@@ -5,25 +5,26 @@ import { fakeWebViews, finishLoad, offlineShown, overlayShown, renderApp, runAs 
 import { FileSelectorRequestEvent } from '../../../platform/uploads/file-selector-bridge';
 import * as secondaryWebView from '../../../platform/uploads/secondary-web-view';
 import { fakeDocumentPicker, fakeImagePicker } from '../../../test-support/fake-pickers';
+import { fakeAppWebView } from '../../../test-support/fake-webview-module';
 import { siteOrigin } from '../../../config/site';
 
 const site = siteOrigin;
 const registrationLine = /^The file chooser could not be registered/;
 
-let native: { registerFileSelector: jest.Mock<Promise<void>, []>; answerFileSelector: jest.Mock };
+let native: { registerFileChooser: jest.Mock<Promise<void>, []>; answerFileChooser: jest.Mock; cancelFileChooser: jest.Mock };
 let nativePresent: boolean;
 let warn: jest.SpyInstance;
 let makeController: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  native = { registerFileSelector: jest.fn(() => Promise.resolve()), answerFileSelector: jest.fn() };
+  native = { registerFileChooser: jest.fn(() => Promise.resolve()), answerFileChooser: jest.fn(), cancelFileChooser: jest.fn() };
   nativePresent = true;
   const realGet = TurboModuleRegistry.get.bind(TurboModuleRegistry);
   jest
     .spyOn(TurboModuleRegistry, 'get')
     .mockImplementation((name: string) =>
-      name === 'RNCWebViewModule' ? (nativePresent ? (native as never) : null) : realGet(name),
+      name === 'AppWebView' ? (nativePresent ? ({ ...fakeAppWebView, ...native } as never) : null) : realGet(name),
     );
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   makeController = jest.spyOn(secondaryWebView, 'createSecondaryWebViewController');
@@ -46,23 +47,23 @@ async function loadedApp(os: 'android' | 'ios' = 'android') {
 describe('file chooser registration by the browser screen', () => {
   it('registers at every load stop of the page, through the one controller of the screen', async () => {
     await loadedApp();
-    expect(native.registerFileSelector).toHaveBeenCalledTimes(1);
+    expect(native.registerFileChooser).toHaveBeenCalledTimes(1);
 
     // A history update of the same document starts nothing and stops nothing.
     fakeWebViews.latest.fire('onLoadStart', { url: site + '#top', loading: false });
     await settle();
-    expect(native.registerFileSelector).toHaveBeenCalledTimes(1);
+    expect(native.registerFileChooser).toHaveBeenCalledTimes(1);
 
     finishLoad(fakeWebViews.latest, 'android', site + '/classes');
     await settle();
-    expect(native.registerFileSelector).toHaveBeenCalledTimes(2);
+    expect(native.registerFileChooser).toHaveBeenCalledTimes(2);
     expect(makeController).toHaveBeenCalledTimes(1);
     expect(registrationWarnings()).toEqual([]);
   });
 
   it('registers once the commit that lifts the overlay is out, not before', async () => {
     const overlayAtRegistration: boolean[] = [];
-    native.registerFileSelector.mockImplementation(() => {
+    native.registerFileChooser.mockImplementation(() => {
       overlayAtRegistration.push(overlayShown());
       return Promise.resolve();
     });
@@ -71,7 +72,7 @@ describe('file chooser registration by the browser screen', () => {
   });
 
   it.each([
-    ['the native side refuses', () => native.registerFileSelector.mockRejectedValue(new Error('refused')), /refused/],
+    ['the native side refuses', () => native.registerFileChooser.mockRejectedValue(new Error('refused')), /refused/],
     ['the build has no native piece', () => (nativePresent = false), /no file chooser hand-over/],
   ])('logs one line per load stop when %s, and leaves the screen as it was', async (_name, arrange, reason) => {
     arrange();
@@ -91,7 +92,7 @@ describe('file chooser registration by the browser screen', () => {
   it('makes no controller and registers nothing on iOS', async () => {
     await loadedApp('ios');
     expect(makeController).not.toHaveBeenCalled();
-    expect(native.registerFileSelector).not.toHaveBeenCalled();
+    expect(native.registerFileChooser).not.toHaveBeenCalled();
     expect(registrationWarnings()).toEqual([]);
   });
 
@@ -105,7 +106,7 @@ describe('file chooser registration by the browser screen', () => {
     expect(makeController).toHaveBeenCalledTimes(2);
     const [first, second] = makeController.mock.results.map((result) => result.value);
     expect(first).not.toBe(second);
-    expect(native.registerFileSelector).toHaveBeenCalledTimes(2);
+    expect(native.registerFileChooser).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -123,7 +124,7 @@ describe("a page's file input on Android", () => {
     });
     await loadedApp();
     await request(['image/*']);
-    expect(native.answerFileSelector.mock.calls).toEqual([[3, ['file:///data/user/0/app/cache/ImagePicker/a%20b.jpeg']]]);
+    expect(native.answerFileChooser.mock.calls).toEqual([[3, ['file:///data/user/0/app/cache/ImagePicker/a%20b.jpeg']]]);
   });
 
   it('is answered from the file picker for videos, under the file\'s own name, when the camera is refused', async () => {
@@ -136,7 +137,7 @@ describe("a page's file input on Android", () => {
     await request(['video/*']);
     expect(fakeImagePicker.launchCameraAsync).not.toHaveBeenCalled();
     expect(fakeDocumentPicker.getDocumentAsync.mock.calls[0]?.[0]).toMatchObject({ type: ['video/*'], multiple: false });
-    const answered = native.answerFileSelector.mock.calls;
+    const answered = native.answerFileChooser.mock.calls;
     expect(answered).toEqual([[3, [expect.stringMatching(/^file:\/\/\/data\/user\/0\/app\/cache\/uploads\/[^/]+\/1\/%D8%AA%D8%AC%D8%B1%D8%A8%D8%A9%20%D8%A7%D9%84%D8%B9%D9%84%D9%88%D9%85\.mp4$/)]]]);
     const lines = warn.mock.calls.map(([line]) => String(line)).filter((line) => !registrationLine.test(line));
     expect(lines).toEqual([expect.stringMatching(/camera could not be used.*camera permission was refused/)]);

@@ -1,8 +1,10 @@
 package com.facebook.react.bridge;
 
+import androidx.annotation.Nullable;
+
 import java.util.Map;
 
 public interface PerformanceCounter {
     void profileNextBatch();
-    Map<String, Long> getPerformanceCounters();
+    @Nullable Map<String, Long> getPerformanceCounters();
 }
