@@ -1,25 +1,9 @@
 /**
- * The Objective-C unit that `npm run check:native` hands to clang: the library's iOS 15 media
- * capture block (the origin rule and WebKit's delegate method) and the properties it reads,
- * copied verbatim from the patched RNCWebViewImpl.m/.h, inside a class that must implement
- * WebKit's media-capture method under its exact selector. WKUIDelegate declares that method
- * optional, so a method under another name would compile on its own and WebKit would then show
- * its default prompt to every origin.
+ * The Objective-C unit that `npm run check:native` hands to clang for the library's native module
+ * (RNCWebViewModule.mm, as patched) against the protocol codegen makes from its TypeScript
+ * declaration, and the check of the string props RNCWebView.mm hands on.
  */
 
-import { responseDecisionSelector } from './download-response';
-import { methodText } from './objc-source';
-
-export interface IosSources {
-  implementation: string;
-  header: string;
-  /** The stand-in WebKit header, which declares the method as WebKit does. */
-  webKitHeader: string;
-  /** Where the sources are, for clang's messages about the copied lines. */
-  paths: { implementation: string; header: string; webKitHeader: string };
-  /** The unit's own file name, for its messages about the lines written here. */
-  unitName: string;
-}
 
 /** Lines copied from a source file, or written for the unit (no file). */
 interface Segment {
@@ -46,110 +30,6 @@ function assemble(segments: (Segment | string)[], unitName: string): string {
     if (from) lines.push(`#line ${lines.length + 2} ${JSON.stringify(unitName)}`);
   }
   return `${lines.join('\n')}\n`;
-}
-
-const mediaCaptureSelector = '- (void)webView:(WKWebView *)webView requestMediaCapturePermissionForOrigin:';
-
-/** The lines from the `#if` that opens the block holding `marker` to its `#endif`. */
-export function conditionalBlock(source: string, marker: string, file: string): string {
-  const lines = source.split('\n');
-  const at = lines.findIndex((line) => line.includes(marker));
-  if (at < 0) throw new Error(`${file}: "${marker}" not found`);
-  let start = at;
-  while (start >= 0 && !lines[start]!.startsWith('#if')) start -= 1;
-  let end = at;
-  while (end < lines.length && !lines[end]!.startsWith('#endif')) {
-    if (end > at && lines[end]!.startsWith('#if')) throw new Error(`${file}: a nested #if after "${marker}"`);
-    end += 1;
-  }
-  if (start < 0 || end >= lines.length) throw new Error(`${file}: no #if/#endif around "${marker}"`);
-  return lines.slice(start, end + 1).join('\n');
-}
-
-/** The statement that starts with `start`, up to the first `;` after it. */
-export function declaration(source: string, start: string, file: string): string {
-  const at = source.indexOf(start);
-  if (at < 0) throw new Error(`${file}: "${start}" not found`);
-  const end = source.indexOf(';', at);
-  return source.slice(at, end + 1);
-}
-
-export function iosUnit({ implementation, header, webKitHeader, paths, unitName }: IosSources): string {
-  const grantType = declaration(header, 'typedef enum RNCWebViewPermissionGrantType', 'RNCWebViewImpl.h');
-  const properties = conditionalBlock(header, '@property (nonatomic, copy) NSString * _Nullable siteOrigin;', 'RNCWebViewImpl.h');
-  const mediaCapture = conditionalBlock(implementation, 'static NSString *RNCOriginAddress(', 'RNCWebViewImpl.m');
-  const webKitMethod = declaration(webKitHeader, mediaCaptureSelector, 'WebKit.h');
-  return assemble(
-    [
-      '#import <Foundation/Foundation.h>',
-      '#import <WebKit/WebKit.h>',
-      '#import "RNCPageOrigin.h"',
-      '',
-      copied(header, grantType, paths.header),
-      '',
-      'NS_ASSUME_NONNULL_BEGIN',
-      '@protocol RNCImplementsMediaCaptureDecision <NSObject>',
-      '@required',
-      copied(webKitHeader, webKitMethod, paths.webKitHeader),
-      '@end',
-      '',
-      '@interface RNCWebViewImpl : NSObject <WKUIDelegate, RNCImplementsMediaCaptureDecision>',
-      copied(header, properties, paths.header),
-      '@end',
-      'NS_ASSUME_NONNULL_END',
-      '',
-      // The site's camera and microphone are granted once the app holds the system permission,
-      // as on Android: WebKit's own prompt would ask again on every page the site loads.
-      '#pragma clang poison WKPermissionDecisionPrompt',
-      '@implementation RNCWebViewImpl',
-      copied(implementation, mediaCapture, paths.implementation),
-      '@end',
-    ],
-    unitName,
-  );
-}
-
-const responseDecisionDeclaration = '- (void)webView:(WKWebView *)webView decidePolicyForNavigationResponse:';
-
-/**
- * The unit for WKNavigationDelegate's response decision, which turns a response into the
- * onFileDownload event: the method copied verbatim from the patched RNCWebViewImpl.m, with the
- * two event properties it reads from RNCWebViewImpl.h, in a class that must implement WebKit's
- * method under its exact selector (optional in WKNavigationDelegate, so a misspelt one would
- * compile and WebKit would then show or fail every response itself).
- */
-export function responseUnit({ implementation, header, webKitHeader, paths, unitName }: IosSources): string {
-  const eventProperties = ['onFileDownload', 'onHttpError'].map((name) =>
-    copied(header, `@property (nonatomic, copy) RCTDirectEventBlock ${name};`, paths.header),
-  );
-  const method = methodText(implementation, responseDecisionSelector, 'RNCWebViewImpl.m');
-  const webKitMethod = declaration(webKitHeader, responseDecisionDeclaration, 'WebKit.h');
-  return assemble(
-    [
-      '#import <Foundation/Foundation.h>',
-      '#import <WebKit/WebKit.h>',
-      '#import <React/RCTComponent.h>',
-      '#import "RNCDownloadResponse.h"',
-      '',
-      'NS_ASSUME_NONNULL_BEGIN',
-      '@protocol RNCImplementsResponseDecision <NSObject>',
-      '@required',
-      copied(webKitHeader, webKitMethod, paths.webKitHeader),
-      '@end',
-      '',
-      '@interface RNCWebViewImpl : NSObject <WKNavigationDelegate, RNCImplementsResponseDecision>',
-      ...eventProperties,
-      '- (NSMutableDictionary<NSString *, id> *)baseEvent;',
-      '@end',
-      'NS_ASSUME_NONNULL_END',
-      '',
-      '@implementation RNCWebViewImpl',
-      '- (NSMutableDictionary<NSString *, id> *)baseEvent { return [[NSMutableDictionary alloc] init]; }',
-      copied(implementation, method, paths.implementation),
-      '@end',
-    ],
-    unitName,
-  );
 }
 
 /**

@@ -17,7 +17,7 @@ export interface ProtectedResourceRequest {
  * Chromium reads it. No site origin, no page address or an opaque one ("null", about:blank,
  * data:, file:, blob:null/…) allows nothing. The app's Android chrome client applies the same
  * rule natively (`plugins/android/webview/PageOrigin.java`), iOS to WebKit's top-level origin
- * (`RNCPageOrigin.m`), and all three are run over `page-permission-cases.json`.
+ * (`modules/app-web-view/ios/QRVPageOrigin.m`), and all three are run over `page-permission-cases.json`.
  */
 export function mayUseProtectedResources(siteOrigin: string | null | undefined, request: ProtectedResourceRequest): boolean {
   const site = normalisedOrigin(siteOrigin);

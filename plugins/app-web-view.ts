@@ -1,4 +1,4 @@
-import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import { type ConfigPlugin, withDangerousMod, withInfoPlist } from 'expo/config-plugins';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -28,11 +28,27 @@ export function appSiteSource(siteOrigin: string): string {
 }
 
 /**
- * Puts the app's web view classes into the generated app project, beside MainActivity's
+ * The Info.plist key that the iOS web view pod reads once, at load, for the site whose pages may
+ * use the camera and microphone (modules/app-web-view/ios/QRVAppWebView.m).
+ */
+export const WebViewSiteOriginKey = 'QRVWebViewSiteOrigin';
+
+/**
+ * Puts the app's web view classes into the generated Android app project, beside MainActivity's
  * package: the app module builds them against react-native-webview (an autolinked library),
- * and react-native.config.js makes AppWebViewPackage the library's package instance.
+ * and react-native.config.js makes AppWebViewPackage the library's package instance. On iOS the
+ * pod is a local module that Expo's autolinking installs; this writes the site it reads.
  */
 export const withAppWebView: ConfigPlugin<{ siteOrigin: string }> = (config, { siteOrigin }) =>
+  withAndroidWebView(
+    withInfoPlist(config, (mod) => {
+      mod.modResults[WebViewSiteOriginKey] = siteOrigin;
+      return mod;
+    }),
+    siteOrigin,
+  );
+
+const withAndroidWebView = (config: Parameters<ConfigPlugin>[0], siteOrigin: string) =>
   withDangerousMod(config, [
     'android',
     (mod) => {

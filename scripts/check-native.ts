@@ -38,14 +38,13 @@ import path from 'node:path';
 import { parseApiDump, standInProblems } from '../native-check/api-dump';
 import { appViewGlueProblems, fileChooserModuleProblems, fileChooserViewGlue, moduleGlue } from '../native-check/app-view-glue';
 import { access, readClassFile } from '../native-check/class-file';
-import { decisionCallProblems } from '../native-check/decision-calls';
-import { downloadDecisionProblems } from '../native-check/download-response';
+import { appWebViewPod, checkAppWebViewDecisions, checkAppWebViewPod } from '../native-check/app-web-view-ios';
 import { checkHomeScreenActions } from '../native-check/home-screen-actions';
-import { iosUnit, moduleUnit, responseUnit, unmatchedStringProps } from '../native-check/ios-unit';
+import { moduleUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
 import { locationHookProblemsIn } from '../native-check/location-hook';
 import { libraryFullScreenProblems } from '../native-check/library-full-screen';
-import { appSiteSource, appWebViewSources } from '../plugins/app-web-view';
+import { appSiteSource, appWebViewSources, WebViewSiteOriginKey } from '../plugins/app-web-view';
 import { dropsOldLink, restoredStartSource, takesNewIntent } from '../plugins/restored-start-link';
 
 const root = path.resolve(__dirname, '..');
@@ -86,9 +85,6 @@ const restoredStartHarness = path.join(root, 'native-check', 'restored-start', '
 // The starts an activity may be created with, and which are starts by link.
 const restoredStartCases = path.join(root, 'native-check', 'restored-start', 'starts.json');
 const appleSources = path.join(library, 'apple');
-// The iOS addition's decisions, plain C in .m files (the pod builds .m), and what runs them.
-const iosDecisionSources = ['RNCPageOrigin.m', 'RNCDownloadResponse.m'];
-const iosDecisionHarness = path.join(root, 'native-check', 'ios', 'DecisionCases.c');
 const downloadCasesFile = path.join(root, 'native-check', 'download-response-cases.json');
 const iosHeaders = path.join(root, 'native-check', 'ios', 'include');
 
@@ -155,6 +151,9 @@ process.on('exit', () => {
   }
   rmSync(work, { recursive: true, force: true });
 });
+
+/** The next react-native-webview's unpacked package, once fetched (its iOS side is checked with the pod). */
+let nextLibraryDir: string | undefined;
 
 /** One line per react-native-webview version checked, printed at the end. */
 const versionLines: string[] = [];
@@ -302,6 +301,7 @@ function checkNextWebView(stubClasses: string): string {
   }
   run(`${label} unpacked`, 'tar', ['-xzf', path.join(fetched, tarball), '-C', fetched]);
   const nextLibrary = path.join(fetched, 'package');
+  nextLibraryDir = nextLibrary;
   const generated = codegenJava(label, nextLibrary, path.join(fetched, 'codegen'));
   const sources = path.join(nextLibrary, 'android', 'src', 'main', 'java');
   const nextJava = filesUnder(sources, '.java');
@@ -395,24 +395,12 @@ function check(): void {
   versionLines.push(checkNextWebView(stubClasses));
 
   // 4. (The Android origin rule ran over the shared cases with the app's web view, above.)
-  const cases = originCases;
-  const lines = originLines;
-  // 4a. The iOS addition's decisions, plain C, built and run by this machine's clang (with the
+  // 4a. The iOS web view pod's C decisions, built and run by this machine's clang (with the
   // address and undefined-behaviour checkers: the origin rule parses addresses by hand) over the
-  // same origin cases and the download cases.
-  const decisions = path.join(work, 'ios-decisions');
-  run('iOS decisions (C)', clang, [
-    '-std=c11', '-x', 'c', '-Wall', '-Wextra', '-Werror',
-    '-fsanitize=address,undefined', '-fno-sanitize-recover=all',
-    '-iquote', appleSources, '-iquote', path.join(root, 'native-check'),
-    '-o', decisions,
-    iosDecisionHarness,
-    ...iosDecisionSources.map((file) => path.join(appleSources, file)),
-  ]);
-  console.log(run(`iOS origin rule over ${cases.length} cases`, decisions, ['origin'], `${lines.join('\n')}\n`));
+  // same origin cases, WebKit's origins, the download and the response cases.
   const downloadCases = JSON.parse(readFileSync(downloadCasesFile, 'utf8')) as [string, string | null, boolean, boolean][];
   const downloadLines = downloadCases.map(([name, disposition, canShow, download]) => [name, disposition ?? '', String(canShow), String(download)].join('\t'));
-  console.log(run(`iOS download decision over ${downloadCases.length} cases`, decisions, ['download'], `${downloadLines.join('\n')}\n`));
+  checkAppWebViewDecisions(clang, work, run, originLines, downloadLines);
 
   // (The library's answer to a page's location prompt ran over its cases with each version, above.)
 
@@ -486,42 +474,11 @@ function check(): void {
   const header = readFileSync(path.join(appleSources, 'RNCWebViewImpl.h'), 'utf8');
   const unmatched = unmatchedStringProps(readFileSync(path.join(appleSources, 'RNCWebView.mm'), 'utf8'), header, stringProps);
   if (unmatched.length > 0) fail(`RNCWebView.mm: ${unmatched.join('; ')}`);
-  const downloadProblems = downloadDecisionProblems(readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'), 'RNCWebViewImpl.m');
-  if (downloadProblems.length > 0) fail(downloadProblems.join('; '));
-  const callProblems = decisionCallProblems(readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'), 'RNCWebViewImpl.m');
-  if (callProblems.length > 0) fail(callProblems.join('; '));
   const codegenIos = path.join(work, 'codegen-ios');
   generateSpecs('codegen Objective-C', 'ios', codegenIos);
-  // Both units check the library's RNCWebViewImpl.m, as patched, against the WebKit stand-ins.
-  const webViewImplSources = {
-    implementation: readFileSync(path.join(appleSources, 'RNCWebViewImpl.m'), 'utf8'),
-    header,
-    webKitHeader: readFileSync(path.join(iosHeaders, 'WebKit', 'WebKit.h'), 'utf8'),
-    paths: {
-      implementation: fromRoot(path.join(appleSources, 'RNCWebViewImpl.m')),
-      header: fromRoot(path.join(appleSources, 'RNCWebViewImpl.h')),
-      webKitHeader: fromRoot(path.join(iosHeaders, 'WebKit', 'WebKit.h')),
-    },
-  };
   let units: { label: string; file: string; text: string }[];
   try {
     units = [
-      {
-        label: 'RNCWebViewImpl media capture',
-        file: 'RNCWebViewImpl-media-capture.m',
-        text: iosUnit({
-          ...webViewImplSources,
-          unitName: 'RNCWebViewImpl-media-capture.m',
-        }),
-      },
-      {
-        label: 'RNCWebViewImpl navigation response',
-        file: 'RNCWebViewImpl-navigation-response.m',
-        text: responseUnit({
-          ...webViewImplSources,
-          unitName: 'RNCWebViewImpl-navigation-response.m',
-        }),
-      },
       {
         label: 'RNCWebViewModule against its codegen protocol',
         file: 'RNCWebViewModule.m',
@@ -550,6 +507,23 @@ function check(): void {
   }
 
   checkHomeScreenActions(clang, work, run, fail);
+
+  // 6. The iOS web view pod against each version's RNCWebViewImpl: its Objective-C for iOS, and
+  // its glue run over the cases.
+  const podReads = readFileSync(path.join(appWebViewPod, 'QRVAppWebView.m'), 'utf8');
+  if (!podReads.includes(`@"${WebViewSiteOriginKey}"`)) fail(`QRVAppWebView.m does not read the key ${WebViewSiteOriginKey} that plugins/app-web-view.ts writes`);
+  const appWebViewJs = readFileSync(path.join(root, 'src', 'platform', 'webview-module', 'webview-module.ts'), 'utf8');
+  const podModule = /RCT_EXPORT_MODULE\((\w+)\)/.exec(podReads)?.[1];
+  if (!podModule || !appWebViewJs.includes(`.get<AppWebViewModule & TurboModule>('${podModule}')`)) {
+    fail(`webview-module.ts does not ask for the module ${podModule ?? '(none)'} that QRVAppWebView.m exports`);
+  }
+  checkAppWebViewPod(clang, work, run, fail, library, `react-native-webview ${installedVersion}`);
+  if (nextLibraryDir) checkAppWebViewPod(clang, work, run, fail, nextLibraryDir, `react-native-webview ${nextWebView}`);
+  versionLines.push(
+    nextLibraryDir
+      ? `iOS web view pod: compiled for iOS, its glue run over its cases on react-native-webview ${installedVersion} and ${nextWebView}, unchanged`
+      : `iOS web view pod: compiled for iOS, its glue run over its cases on react-native-webview ${installedVersion}; ${nextWebView} not fetched`,
+  );
 
   for (const line of versionLines) console.log(line);
   console.log(`check:native passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);

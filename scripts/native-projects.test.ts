@@ -423,6 +423,32 @@ describe("links to the site's pages", () => {
     expect(read('ios/Podfile')).toMatch(/^\s*use_expo_modules!/m);
   });
 
+  // The web view pod: a local module too, and the site it reads at load, from Info.plist.
+  it("installs the app's web view pod in the iOS project, after react-native-webview's", () => {
+    const run = spawnSync(
+      process.execPath,
+      [require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'), 'resolve', '--platform', 'apple', '--json'],
+      { cwd: project, encoding: 'utf8' },
+    );
+    expect(run.status).toBe(0);
+    const { modules } = JSON.parse(run.stdout) as { modules: { packageName: string; pods: { podName: string; podspecDir: string }[] }[] };
+    const pods = modules.find(({ packageName }) => packageName === 'app-web-view')?.pods ?? [];
+    expect(pods.map(({ podName, podspecDir }) => [podName, path.relative(project, podspecDir)])).toEqual([
+      ['AppWebView', path.join('modules', 'app-web-view', 'ios')],
+    ]);
+    // Linked after the library whose class it swizzles at load.
+    expect(read('modules/app-web-view/ios/AppWebView.podspec')).toMatch(/^\s*s\.dependency 'react-native-webview'$/m);
+  });
+
+  it.each([
+    [builtIn, 'https://quorvel.school'],
+    ['https://learn.example.school', 'https://learn.example.school'],
+    ['http://localhost:8000', 'http://localhost:8000'],
+  ])("gives the iOS web view pod the site it is built for: %s", (origin, site) => {
+    const info = plist.parse(read('ios/Quorvel/Info.plist', projectFor(origin))) as Record<string, unknown>;
+    expect(info.QRVWebViewSiteOrigin).toBe(site);
+  });
+
   // The camera, microphone and location go to the pages of the site the bundle is built for.
   it.each([
     [builtIn, 'https://quorvel.school'],

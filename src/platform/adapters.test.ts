@@ -20,7 +20,7 @@ function recordingRegistrations(failing: AdapterName[] = []) {
 describe('platform adapter registration', () => {
   it.each([
     ['android', ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view', 'app-web-view']],
-    ['ios', ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view']],
+    ['ios', ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view', 'app-web-view']],
     ['linux', ['file-selector', 'image-picker', 'app-directories', 'preferences']],
     ['macos', ['file-selector', 'page-view', 'image-picker', 'app-directories', 'preferences']],
     ['windows', ['file-selector', 'image-picker', 'app-directories', 'preferences']],

@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { siteOrigin } from '../config/site';
+import { runsOnIos } from './os';
 import {
   type AppWebViewModule,
   linkedAppWebView,
@@ -21,7 +22,7 @@ export type AdapterName =
 /** Which adapters each operating system registers, in order. The first matching row wins. */
 const adapterTable: readonly { readonly os: string; readonly adapters: readonly AdapterName[] }[] = [
   { os: 'android', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view', 'app-web-view'] },
-  { os: 'ios', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view'] },
+  { os: 'ios', adapters: ['page-view', 'image-picker', 'app-directories', 'preferences', 'secondary-web-view', 'app-web-view'] },
   { os: 'linux', adapters: ['file-selector', 'image-picker', 'app-directories', 'preferences'] },
   { os: 'macos', adapters: ['file-selector', 'page-view', 'image-picker', 'app-directories', 'preferences'] },
   { os: 'windows', adapters: ['file-selector', 'image-picker', 'app-directories', 'preferences'] },
@@ -41,10 +42,17 @@ export function missingWebViewAddition(module: Partial<WebViewModule> | null | u
 }
 
 /**
- * What of the app's own Android web view (plugins/android/webview) this build lacks, or
- * undefined when it is there and built for the bundle's site.
+ * What of the app's own web view this build lacks, or undefined when it is there and built for
+ * the bundle's site: on Android the app's view, manager and module (plugins/android/webview), on
+ * iOS the pod that puts the app's two WebKit decisions in place on the library's view
+ * (modules/app-web-view).
  */
-export function missingAppWebView(module: AppWebViewModule | null | undefined, bundleSite: string): string | undefined {
+export function missingAppWebView(
+  module: AppWebViewModule | null | undefined,
+  bundleSite: string,
+  os: 'android' | 'ios' = 'android',
+): string | undefined {
+  if (os === 'ios') return missingIosDecisions(module, bundleSite);
   if (!module) {
     return (
       "the app's web view is not in this build (AppWebViewPackage not linked, or Expo Go): downloads are saved instead of " +
@@ -76,6 +84,31 @@ export function missingAppWebView(module: AppWebViewModule | null | undefined, b
   return undefined;
 }
 
+const iosLosses = {
+  mediaCapture: "WebKit's own prompt asks for the camera and microphone on every page, not only the site's",
+  response: "a file WebKit cannot show that is no HTTP answer (blob:, data:) fails instead of being refused with the app's notice",
+};
+
+function missingIosDecisions(module: AppWebViewModule | null | undefined, bundleSite: string): string | undefined {
+  if (!module) {
+    return `the app's web view pod is not in this build (modules/app-web-view not linked, or Expo Go): ${iosLosses.mediaCapture}, and ${iosLosses.response}`;
+  }
+  const constants = module.getConstants?.() ?? {};
+  const gaps = [
+    typeof constants.mediaCaptureProblem === 'string' ? `camera and microphone decision (${constants.mediaCaptureProblem}): ${iosLosses.mediaCapture}` : undefined,
+    typeof constants.responseProblem === 'string' ? `download decision (${constants.responseProblem}): ${iosLosses.response}` : undefined,
+  ].filter((gap) => gap !== undefined);
+  if (gaps.length > 0) return `the app's web view pod did not replace the library's ${gaps.join("; nor the library's ")}`;
+  const built = constants.siteOrigin;
+  if (typeof built === 'string' && built !== bundleSite) {
+    return (
+      `the app's web view pod was built for ${built} and the bundle for ${bundleSite}: the camera and microphone ` +
+      "are refused to the bundle's site (prebuild with the bundle's EXPO_PUBLIC_SITE_ORIGIN)"
+    );
+  }
+  return undefined;
+}
+
 /** Each registration checks that what it stands for is present, so a gap shows at start. */
 export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
   'page-view': () => requireNative('RNCWebViewModule', linkedWebViewModule() !== undefined),
@@ -88,7 +121,7 @@ export const adapterRegistrations: Readonly<Record<AdapterName, () => void>> = {
     if (gap) throw new Error(gap);
   },
   'app-web-view': () => {
-    const gap = missingAppWebView(linkedAppWebView(), siteOrigin);
+    const gap = missingAppWebView(linkedAppWebView(), siteOrigin, runsOnIos() ? 'ios' : 'android');
     if (gap) throw new Error(gap);
   },
   // The app never uses these two; they register without doing anything.

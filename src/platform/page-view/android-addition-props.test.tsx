@@ -32,11 +32,13 @@ function renderWith(os: Os, settings: PageViewSettings = pageViewSettings) {
   return { hasOnFileDownload, siteOrigin };
 }
 
+// The site is a constant of the native build on both systems (AppSite.java, Info.plist's
+// QRVSiteOrigin), never a prop: the library's view config would drop a prop it does not declare.
 describe("props for the app's addition to the Android web view", () => {
-  it('asks the Android view to hand downloads over, and names the site', () => {
+  it('asks the Android view to hand downloads over, and names no site', () => {
     expect(renderWith('android')).toEqual({
       hasOnFileDownload: true,
-      siteOrigin: 'https://quorvel.school',
+      siteOrigin: undefined,
     });
   });
 
@@ -48,10 +50,10 @@ describe("props for the app's addition to the Android web view", () => {
     expect(renderWith('android', settings)).toMatchObject({ hasOnFileDownload: false });
   });
 
-  it('passes only the site origin on iOS, where the library sets its own download flag', () => {
+  it('passes neither on iOS, where the library sets its own download flag', () => {
     expect(renderWith('ios')).toEqual({
       hasOnFileDownload: undefined,
-      siteOrigin: 'https://quorvel.school',
+      siteOrigin: undefined,
     });
   });
 });

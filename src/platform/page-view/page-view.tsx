@@ -330,9 +330,6 @@ function PageViewComponent({ initialRequest, settings, continuesSession = false,
   const [source] = useState(() => ({ uri: initialRequest.url }));
   const [libraryProps] = useState(() => ({
     ...libraryPropsFor(settings),
-    // Read by the app's addition on both systems (patches/): only pages of this origin may use
-    // the camera, microphone and other protected resources.
-    siteOrigin,
     injectedJavaScriptBeforeContentLoaded: ready.script(),
     // The library's default on iOS, where it is a choice; Android runs it in the main frame only.
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,

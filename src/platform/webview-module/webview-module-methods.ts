@@ -4,9 +4,17 @@ import type { Spec } from 'react-native-webview/src/NativeRNCWebViewModule';
 
 export type WebViewModule = Spec;
 
-/** The app's own Android module (AppWebViewModule.java): its constants, as the interop layer hands them. */
+/**
+ * The app's own module, "AppWebView" on both systems (Android's AppWebViewModule.java, iOS's
+ * QRVAppWebView.m): its constants, as the interop layer hands them. On iOS, each decision's
+ * problem is null once the app's decision has replaced the library's, else why it has not.
+ */
 export interface AppWebViewModule {
-  readonly getConstants?: () => { readonly siteOrigin?: unknown };
+  readonly getConstants?: () => {
+    readonly siteOrigin?: unknown;
+    readonly mediaCaptureProblem?: unknown;
+    readonly responseProblem?: unknown;
+  };
   /** Calls back once the cookie store has removed the session cookies (at most once). */
   readonly removeSessionCookies?: (done: (anyRemoved: boolean) => void) => void;
   /** From now on a page's upload field comes as the device event FileChooserEvent, until answered. */

@@ -11,9 +11,10 @@ export function linkedWebViewModule(): Partial<WebViewModule> | undefined {
 }
 
 /**
- * The app's own Android module beside react-native-webview's (AppWebViewPackage): there when the
- * build makes the app's web view. A plain Java module, reached through the New Architecture's
- * interop layer, whose constants come from getConstants.
+ * The app's own module beside react-native-webview's: on Android AppWebViewPackage's, there when
+ * the build makes the app's web view; on iOS the pod modules/app-web-view's. A legacy module on
+ * both, reached through the New Architecture's interop layer, whose constants come from
+ * getConstants.
  */
 export function linkedAppWebView(): AppWebViewModule | undefined {
   return TurboModuleRegistry.get<AppWebViewModule & TurboModule>('AppWebView') ?? undefined;

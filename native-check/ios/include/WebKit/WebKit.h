@@ -1,6 +1,6 @@
-// Stand-in for the WebKit names the app's iOS addition uses, declared as WebKit declares them
-// (WKSecurityOrigin.h, WKFrameInfo.h, WKWebView.h, WKUIDelegate.h, WKNavigationResponse.h,
-// WKNavigationDelegate.h of the iOS 15 SDK).
+// Stand-in for the WebKit names of the iOS 15 SDK (WKSecurityOrigin.h, WKFrameInfo.h, WKWebView.h,
+// WKUIDelegate.h, WKNavigationResponse.h, WKNavigationDelegate.h), as WebKit declares them: the
+// library's RNCWebViewDecisionManager.h imports WebKit, for the native module's unit.
 #pragma once
 #import <Foundation/Foundation.h>
 
