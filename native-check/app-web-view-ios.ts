@@ -79,8 +79,22 @@ type Origin = [string, string, number];
 export type MediaCaptureCase = [string, string | null, Origin, Origin, boolean];
 export type ResponseCase = [string, boolean, string | null, boolean, boolean, string | null, 'library' | 'download'];
 
-/** The C decisions, once: they are the app's own, the same whatever the library's version. */
+/**
+ * The C decisions and the pod's Objective-C for iOS, once: they are the app's own and read none of
+ * the library's headers (the glue declares what it uses of RNCWebViewImpl itself), so they are the
+ * same whatever the library's version; the version's declarations enter with the glue's run.
+ */
 export function checkAppWebViewDecisions(clang: string, work: string, run: Run, originLines: string[], downloadLines: string[]): void {
+  for (const file of ['QRVWebViewDecisions.m', 'QRVAppWebView.m']) {
+    run(`Objective-C (${file}, iOS 15.1)`, clang, [
+      '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
+      '-target', 'arm64-apple-ios15.1',
+      '-Wall', '-Wextra', '-Wno-unused-parameter', '-Werror', '-Wnullable-to-nonnull-conversion',
+      '-nostdlibinc', '-isystem', standIns, '-isystem', iosOnlyStandIns,
+      '-iquote', appWebViewPod,
+      path.join(appWebViewPod, file),
+    ]);
+  }
   const decisions = path.join(work, 'app-web-view-decisions');
   run('iOS web view decisions (C)', clang, [
     '-std=c11', '-x', 'c', '-Wall', '-Wextra', '-Werror',
@@ -100,19 +114,8 @@ export function checkAppWebViewDecisions(clang: string, work: string, run: Run, 
   console.log(run(`iOS response routing over ${responses.length} cases`, decisions, ['route'], `${responses.map((row) => tabbed(row)).join('\n')}\n`));
 }
 
-/** The pod's Objective-C for iOS, and its glue run, against one version's RNCWebViewImpl. */
+/** The pod's glue run against one version's RNCWebViewImpl. */
 export function checkAppWebViewPod(clang: string, work: string, run: Run, fail: (message: string) => never, library: string, label: string): void {
-  for (const file of ['QRVWebViewDecisions.m', 'QRVAppWebView.m']) {
-    run(`Objective-C (${file}, iOS 15.1, ${label})`, clang, [
-      '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
-      '-target', 'arm64-apple-ios15.1',
-      '-Wall', '-Wextra', '-Wno-unused-parameter', '-Werror', '-Wnullable-to-nonnull-conversion',
-      '-nostdlibinc', '-isystem', standIns, '-isystem', iosOnlyStandIns,
-      '-iquote', appWebViewPod,
-      path.join(appWebViewPod, file),
-    ]);
-  }
-
   const objc = gnuObjcHeaders();
   if (!objc) fail("this machine's GCC Objective-C runtime headers are missing (apt-get install -y clang brings libobjc-dev)");
   const apple = path.join(library, 'apple');

@@ -10,11 +10,11 @@
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
  * the TypeScript rule's test reads, so the two rules cannot drift apart, and the rule for a page's
  * location answer (the library's own listener, with the patch's hook in 14.0.1) over its cases, and the app's chrome client's two call
- * sites of the origin rule (AppChromeClient.java) over the origin cases; builds the iOS
- * decisions (plain C: the origin rule, the download decision) with this machine's clang and runs
- * them over the origin and download cases; compiles the patched
- * iOS media-capture block and the native module with clang against stand-in Foundation, WebKit
- * and React headers (native-check/ios/include); and compiles expo-image-picker's camera
+ * sites of the origin rule (AppChromeClient.java) over the origin cases; builds the iOS web view
+ * pod's decisions (modules/app-web-view/ios, plain C: the origin rule, the download decision and
+ * the response routing) with this machine's clang and runs them over the origin, WebKit origin,
+ * download and response cases; compiles the library's native module with clang against stand-in
+ * Foundation, WebKit and React headers (native-check/ios/include); and compiles expo-image-picker's camera
  * options with its camera contract against stand-ins (native-check/image-picker/stubs), then
  * checks that every option the app's camera calls pass arrives in them; and compiles the Kotlin
  * that the app's config plugin adds to MainActivity (plugins/restored-start-link.ts), the
@@ -25,9 +25,12 @@
  * their download routing, origin rule call sites and full-screen report run over their cases (the
  * library's sources held to what the full-screen cases assume of it), and their chrome client
  * is held to forwarding every method the library's own clients override; the check ends with a
- * line for each version.
+ * line for each version. The iOS web view pod's Objective-C is compiled for iOS, and its glue run on
+ * this machine's GCC Objective-C runtime, against each version's RNCWebViewImpl
+ * (native-check/app-web-view-ios.ts).
  *
- * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang); the Kotlin
+ * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang, which brings GCC's
+ * Objective-C runtime, libobjc); the Kotlin
  * compiler comes from npm (kotlin-compiler).
  */
 import { spawnSync } from 'node:child_process';
@@ -464,8 +467,8 @@ function check(): void {
     'school.quorvel.app.RestoredStartCasesKt',
   ], `${startLines.join('\n')}\n`));
 
-  // 5. iOS: the patched media-capture block, with the properties it reads, against stand-in
-  // Foundation and WebKit headers; and the string props RNCWebView.mm hands on.
+  // 5. iOS: the library's native module against its codegen protocol, with stand-in Foundation
+  // and WebKit headers; and the string props RNCWebView.mm hands on.
   const schemaJson = JSON.parse(readFileSync(schema, 'utf8')) as {
     modules: Record<string, { components?: Record<string, { props: { name: string; typeAnnotation: { type: string } }[] }> }>;
   };

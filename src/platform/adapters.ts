@@ -100,7 +100,10 @@ function missingIosDecisions(module: AppWebViewModule | null | undefined, bundle
   ].filter((gap) => gap !== undefined);
   if (gaps.length > 0) return `the app's web view pod did not replace the library's ${gaps.join("; nor the library's ")}`;
   const built = constants.siteOrigin;
-  if (typeof built === 'string' && built !== bundleSite) {
+  if (typeof built !== 'string') {
+    return "the app's web view pod found no site in Info.plist (QRVWebViewSiteOrigin, plugins/app-web-view.ts): the camera and microphone are refused to every page";
+  }
+  if (built !== bundleSite) {
     return (
       `the app's web view pod was built for ${built} and the bundle for ${bundleSite}: the camera and microphone ` +
       "are refused to the bundle's site (prebuild with the bundle's EXPO_PUBLIC_SITE_ORIGIN)"

@@ -54,6 +54,7 @@ describe("the app's iOS web view pod at start", () => {
       /^the app's web view pod did not replace the library's camera and microphone decision \(the method takes other types\): WebKit's own prompt asks for the camera and microphone on every page, not only the site's$/],
     ['with the response method missing', { getConstants: () => ({ ...installed, responseProblem: 'RNCWebViewImpl has no such method' }) },
       /^the app's web view pod did not replace the library's download decision \(RNCWebViewImpl has no such method\): a file WebKit cannot show/],
+    ['built without a site (the key missing from Info.plist)', { getConstants: () => ({ ...installed, siteOrigin: null }) }, /found no site in Info\.plist \(QRVWebViewSiteOrigin.*refused to every page/],
     ['built for another site', { getConstants: () => ({ ...installed, siteOrigin: 'http://localhost:8000' }) }, /pod was built for http:\/\/localhost:8000 and the bundle for https:\/\/quorvel\.school: the camera and microphone are refused/],
   ])('is %s', (_case, module, gap) => {
     const found = missingAppWebView(module, 'https://quorvel.school', 'ios');
