@@ -1,6 +1,6 @@
 /**
  * Compiles the patched react-native-webview Android sources (patches/), with the interfaces that
- * React Native's codegen makes from the patched view and module declarations, against the
+ * React Native's codegen makes from the library's view and module declarations, against the
  * stand-in Android, AndroidX and React Native classes in native-check/stubs, after checking the
  * React Native stand-ins against React Native's published API dump. A wrong type, a missing
  * override, a nullable value used as non-null or a codegen setter without its implementation
@@ -9,17 +9,18 @@
  *
  * Then runs the Android rule for protected page resources (PageOrigin.java) over the cases that
  * the TypeScript rule's test reads, so the two rules cannot drift apart, and the rule for a page's
- * location answer (the library's own listener, with the patch's hook in 14.0.1) over its cases, and the app's chrome client's two call
- * sites of the origin rule (AppChromeClient.java) over the origin cases; builds the iOS web view
- * pod's decisions (modules/app-web-view/ios, plain C: the origin rule, the download decision and
- * the response routing) with this machine's clang and runs them over the origin, WebKit origin,
- * download and response cases; compiles the library's native module with clang against stand-in
- * Foundation, WebKit and React headers (native-check/ios/include); and compiles expo-image-picker's camera
- * options with its camera contract against stand-ins (native-check/image-picker/stubs), then
- * checks that every option the app's camera calls pass arrives in them; and compiles the Kotlin
- * that the app's config plugin adds to MainActivity (plugins/restored-start-link.ts), the
+ * location answer (the library's own listener, with the patch's hook in 14.0.1) over its cases, and
+ * the app's chrome client's two call sites of the origin rule (AppChromeClient.java) over the
+ * origin cases; builds the iOS web view pod's decisions (modules/app-web-view/ios, plain C: the
+ * origin rule, the download decision and the response routing) with this machine's clang and runs
+ * them over the origin, WebKit origin, download and response cases; compiles expo-image-picker's
+ * camera options with its camera contract against stand-ins (native-check/image-picker/stubs),
+ * then checks that every option the app's camera calls pass arrives in them; and compiles the
+ * Kotlin that the app's config plugin adds to MainActivity (plugins/restored-start-link.ts), the
  * statement it adds to onCreate and its onNewIntent included, then runs its decision over the
- * starts in native-check/restored-start/starts.json. The app's own web view classes
+ * starts in native-check/restored-start/starts.json. The iOS Home Screen actions' pod
+ * (modules/home-screen-actions) has its C rules run over their cases and its Objective-C compiled
+ * for iOS (native-check/home-screen-actions.ts). The app's own web view classes
  * (plugins/android/webview) are compiled against the installed library and against the next
  * react-native-webview (fetched with npm pack; skipped, and said, without the registry); with each,
  * their download routing, origin rule call sites and full-screen report run over their cases (the
@@ -27,11 +28,11 @@
  * is held to forwarding every method the library's own clients override; the check ends with a
  * line for each version. The iOS web view pod's Objective-C is compiled for iOS, and its glue run on
  * this machine's GCC Objective-C runtime, against each version's RNCWebViewImpl
- * (native-check/app-web-view-ios.ts).
+ * (native-check/app-web-view-ios.ts). The library's own iOS files are not compiled: the app
+ * patches none of them, and what its pod takes from them (RNCWebViewImpl's lines) enters that run.
  *
  * Needs javac/java (Debian's default-jdk-headless) and clang (Debian's clang, which brings GCC's
- * Objective-C runtime, libobjc); the Kotlin
- * compiler comes from npm (kotlin-compiler).
+ * Objective-C runtime, libobjc); the Kotlin compiler comes from npm (kotlin-compiler).
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -43,7 +44,6 @@ import { appViewGlueProblems, fileChooserModuleProblems, fileChooserViewGlue, mo
 import { access, readClassFile } from '../native-check/class-file';
 import { appWebViewPod, checkAppWebViewDecisions, checkAppWebViewPod } from '../native-check/app-web-view-ios';
 import { checkHomeScreenActions } from '../native-check/home-screen-actions';
-import { moduleUnit, unmatchedStringProps } from '../native-check/ios-unit';
 import { kotlinMethods, nullsIntoKotlin } from '../native-check/java-to-kotlin-nulls';
 import { locationHookProblemsIn } from '../native-check/location-hook';
 import { libraryFullScreenProblems } from '../native-check/library-full-screen';
@@ -87,9 +87,7 @@ const reactStandIns = path.join('com', 'facebook', 'react');
 const restoredStartHarness = path.join(root, 'native-check', 'restored-start', 'RestoredStartCases.kt');
 // The starts an activity may be created with, and which are starts by link.
 const restoredStartCases = path.join(root, 'native-check', 'restored-start', 'starts.json');
-const appleSources = path.join(library, 'apple');
 const downloadCasesFile = path.join(root, 'native-check', 'download-response-cases.json');
-const iosHeaders = path.join(root, 'native-check', 'ios', 'include');
 
 function filesUnder(dir: string, extension: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -319,28 +317,8 @@ function checkNextWebView(stubClasses: string): string {
 }
 
 function check(): void {
-  // 1. The interfaces codegen makes from the patched view and module declarations, as the app's build makes them.
-  const codegen = path.join(work, 'codegen');
-  const schema = path.join(work, 'schema.json');
-  run('codegen schema', process.execPath, [
-    require.resolve('@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js'),
-    schema,
-    path.join(library, 'src', 'RNCWebViewNativeComponent.ts'),
-    path.join(library, 'src', 'NativeRNCWebViewModule.ts'),
-  ]);
-  /** React Native's own codegen, from the schema of the patched declarations, as the app's build runs it. */
-  const generateSpecs = (label: string, platform: 'android' | 'ios', outputDir: string, extra: string[] = []) =>
-    run(label, process.execPath, [
-      path.join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'),
-      '--platform', platform,
-      '--schemaPath', schema,
-      '--outputDir', outputDir,
-      '--libraryName', 'RNCWebViewSpec',
-      ...extra,
-      '--libraryType', 'all',
-    ]);
-  generateSpecs('codegen Java', 'android', codegen, ['--javaPackageName', 'com.reactnativecommunity.webview']);
-  const generatedJava = filesUnder(path.join(codegen, 'java'), '.java');
+  // 1. The interfaces codegen makes from the library's view and module declarations, as the app's build makes them.
+  const generatedJava = codegenJava('react-native-webview (installed)', library, path.join(work, 'codegen'));
 
   // 2. The stand-ins, and React Native's against its published API.
   const stubClasses = path.join(work, 'stub-classes');
@@ -466,48 +444,6 @@ function check(): void {
     '-cp', [restoredStart, stubClasses, kotlinStdlib].join(path.delimiter),
     'school.quorvel.app.RestoredStartCasesKt',
   ], `${startLines.join('\n')}\n`));
-
-  // 5. iOS: the library's native module against its codegen protocol, with stand-in Foundation
-  // and WebKit headers; and the string props RNCWebView.mm hands on.
-  const schemaJson = JSON.parse(readFileSync(schema, 'utf8')) as {
-    modules: Record<string, { components?: Record<string, { props: { name: string; typeAnnotation: { type: string } }[] }> }>;
-  };
-  const viewProps = schemaJson.modules.RNCWebView?.components?.RNCWebView?.props ?? [];
-  const stringProps = new Set(viewProps.filter((prop) => prop.typeAnnotation.type === 'StringTypeAnnotation').map((prop) => prop.name));
-  const header = readFileSync(path.join(appleSources, 'RNCWebViewImpl.h'), 'utf8');
-  const unmatched = unmatchedStringProps(readFileSync(path.join(appleSources, 'RNCWebView.mm'), 'utf8'), header, stringProps);
-  if (unmatched.length > 0) fail(`RNCWebView.mm: ${unmatched.join('; ')}`);
-  const codegenIos = path.join(work, 'codegen-ios');
-  generateSpecs('codegen Objective-C', 'ios', codegenIos);
-  let units: { label: string; file: string; text: string }[];
-  try {
-    units = [
-      {
-        label: 'RNCWebViewModule against its codegen protocol',
-        file: 'RNCWebViewModule.m',
-        text: moduleUnit({
-          module: readFileSync(path.join(appleSources, 'RNCWebViewModule.mm'), 'utf8'),
-          specHeader: readFileSync(path.join(codegenIos, 'RNCWebViewSpec', 'RNCWebViewSpec.h'), 'utf8'),
-          paths: { module: fromRoot(path.join(appleSources, 'RNCWebViewModule.mm')), specHeader: 'RNCWebViewSpec.h (codegen)' },
-          unitName: 'RNCWebViewModule.m',
-        }),
-      },
-    ];
-  } catch (error) {
-    fail(`iOS sources: ${(error as Error).message}`);
-  }
-  for (const unit of units) {
-    const unitFile = path.join(work, unit.file);
-    writeFileSync(unitFile, unit.text);
-    run(`Objective-C (${unit.label}, iOS 15.1)`, clang, [
-      '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
-      '-target', 'arm64-apple-ios15.1',
-      '-Wall', '-Werror',
-      // The compiler's own headers (stdbool.h for the decisions' C headers), none of this machine's.
-      '-nostdlibinc', '-isystem', iosHeaders, '-iquote', appleSources,
-      unitFile,
-    ]);
-  }
 
   checkHomeScreenActions(clang, work, run, fail);
 
