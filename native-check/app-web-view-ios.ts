@@ -3,7 +3,7 @@
  * iOS sources: its C decisions built by this machine's clang with the address and
  * undefined-behaviour checkers and run over the origin, media-capture, download and response
  * cases; its Objective-C compiled for iOS 15.1 with -Wall -Werror against stand-in Foundation,
- * WebKit and React headers (native-check/app-web-view/ios/include); and its glue run on this
+ * WebKit and React headers (native-check/ios-stand-ins); and its glue run on this
  * machine's GCC Objective-C runtime, installed on a stand-in RNCWebViewImpl declared with the
  * library's own lines (its onFileDownload property, baseEvent and WebKit's two delegate methods,
  * copied from the version's RNCWebViewImpl.h and .m), WebKit's calls sent over the cases.
@@ -16,8 +16,10 @@ import { methodText } from './objc-source';
 const root = path.resolve(__dirname, '..');
 export const appWebViewPod = path.join(root, 'modules', 'app-web-view', 'ios');
 const here = path.join(root, 'native-check', 'app-web-view', 'ios');
-const standIns = path.join(here, 'include');
-const iosOnlyStandIns = path.join(here, 'include-ios');
+// The iOS stand-ins both pods are built against (native-check/ios-stand-ins): the frameworks', for
+// every build; the SDK's C and runtime headers, only for iOS (the run takes this machine's).
+const standIns = path.join(root, 'native-check', 'ios-stand-ins', 'include');
+const iosOnlyStandIns = path.join(root, 'native-check', 'ios-stand-ins', 'include-ios');
 
 type Run = (label: string, command: string, args: string[], input?: string) => string;
 

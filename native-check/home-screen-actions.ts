@@ -3,9 +3,8 @@
  * machine's clang with the address and undefined-behaviour checkers and run over the cases in
  * native-check/home-screen-actions/cases.json, the app's own actions as the config plugin writes
  * them into Info.plist among them, and the website data folders' rule over a scratch Library;
- * and its Objective-C compiled against stand-in Foundation,
- * UIKit, React and ExpoModulesCore headers (native-check/home-screen-actions/include, then
- * native-check/ios/include).
+ * and its Objective-C compiled for iOS against stand-in Foundation, UIKit, React and
+ * ExpoModulesCore headers (native-check/ios-stand-ins, which the web view pod's build shares).
  */
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +17,7 @@ import { Texts } from '../src/constants/texts';
 const root = path.resolve(__dirname, '..');
 const pod = path.join(root, 'modules', 'home-screen-actions', 'ios');
 const here = path.join(root, 'native-check', 'home-screen-actions');
+const iosStandIns = path.join(root, 'native-check', 'ios-stand-ins');
 const bundleIdentifier = 'school.quorvel.app';
 
 interface Cases {
@@ -91,7 +91,7 @@ export function checkHomeScreenActions(clang: string, work: string, run: Run, fa
       '-fsyntax-only', '-x', 'objective-c', '-fobjc-arc',
       '-target', 'arm64-apple-ios15.1',
       '-Wall', '-Wextra', '-Werror', '-Wnullable-to-nonnull-conversion',
-      '-nostdlibinc', '-isystem', path.join(here, 'include'), '-isystem', path.join(root, 'native-check', 'ios', 'include'),
+      '-nostdlibinc', '-isystem', path.join(iosStandIns, 'include'), '-isystem', path.join(iosStandIns, 'include-ios'),
       '-iquote', pod,
       path.join(pod, file!),
     ]);

@@ -132,8 +132,13 @@ static const char *_Nullable EventText(NSDictionary *event, const char *key) {
 }
 @end
 
+// The shared Foundation stand-in declares NSURL's constructors and resource values for the Home
+// Screen actions' pod; the glue calls none of them.
 @implementation NSURL
 @dynamic absoluteString;
++ (instancetype)URLWithString:(NSString *)text { abort(); }
++ (NSURL *)fileURLWithFileSystemRepresentation:(const char *)path isDirectory:(BOOL)isDir relativeToURL:(NSURL *)baseURL { abort(); }
+- (BOOL)setResourceValue:(id)value forKey:(NSURLResourceKey)key error:(NSError **)error { abort(); }
 @end
 
 @implementation CaseURL

@@ -1,2 +1,0 @@
-// Stand-in: nothing the checked code uses.
-#pragma once
