@@ -14,5 +14,5 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
   return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
 });
-// react-native-webview's module as a release build links it, with the app's addition.
+// react-native-webview's module and the app's own beside it, as a release build links them.
 require('./fake-webview-module').linkFakeWebViewModule();
