@@ -2,6 +2,7 @@
 #ifndef CASE_LINES_H
 #define CASE_LINES_H
 
+#include <stdio.h>
 #include <string.h>
 
 /** Splits `line` at its tabs into at most `capacity` fields (empty ones as NULL); the number of fields. */
@@ -16,6 +17,18 @@ static inline int splitCaseLine(char *line, char *field[], int capacity) {
     start = tab + 1;
   }
   return count;
+}
+
+/**
+ * Reads the next case from `in` into `line` (its newline dropped, blank lines passed over) and
+ * splits it into at most `capacity` fields; the number of fields, or -1 at the end of the input.
+ */
+static inline int readCaseLine(FILE *in, char *line, size_t lineCapacity, char *field[], int capacity) {
+  while (fgets(line, (int)lineCapacity, in)) {
+    line[strcspn(line, "\n")] = '\0';
+    if (line[0] != '\0') return splitCaseLine(line, field, capacity);
+  }
+  return -1;
 }
 
 #endif

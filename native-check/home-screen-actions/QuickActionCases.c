@@ -45,13 +45,11 @@ int main(void) {
   QRVQuickAction actions[Actions];
   size_t actionCount = 0;
   char line[LineCapacity];
+  char *field[Fields];
+  int count;
   int cases = 0;
   int wrong = 0;
-  while (fgets(line, sizeof line, stdin)) {
-    line[strcspn(line, "\n")] = '\0';
-    if (line[0] == '\0') continue;
-    char *field[Fields];
-    int count = splitCaseLine(line, field, Fields);
+  while ((count = readCaseLine(stdin, line, sizeof line, field, Fields)) >= 0) {
     const char *kind = field[0] ? field[0] : "";
     if (strcmp(kind, "action") == 0 && count == 3 && field[1] && field[2] && actionCount < Actions) {
       snprintf(storage[actionCount][0], sizeof storage[0][0], "%s", field[1]);

@@ -32,13 +32,11 @@ int main(int argc, char **argv) {
     return 2;
   }
   char line[LineCapacity];
+  char *field[Fields];
+  int count;
   int cases = 0;
   int wrong = 0;
-  while (fgets(line, sizeof line, stdin)) {
-    line[strcspn(line, "\n")] = '\0';
-    if (line[0] == '\0') continue;
-    char *field[Fields];
-    int count = splitCaseLine(line, field, Fields);
+  while ((count = readCaseLine(stdin, line, sizeof line, field, Fields)) >= 0) {
     if (count != fieldCounts[mode]) {
       fprintf(stderr, "malformed case: %s\n", line);
       return 2;

@@ -301,13 +301,11 @@ int main(int argc, char **argv) {
   RNCWebViewImpl *view = [RNCWebViewImpl new];
   WKWebView *webView = [WKWebView new];
   char line[4096];
+  char *field[10];
+  int count;
   int cases = 0;
   int wrong = 0;
-  while (fgets(line, sizeof line, stdin)) {
-    line[strcspn(line, "\n")] = '\0';
-    if (line[0] == '\0') continue;
-    char *field[10];
-    int count = splitCaseLine(line, field, 10);
+  while ((count = readCaseLine(stdin, line, sizeof line, field, 10)) >= 0) {
     if (count != (media ? 9 : 7)) {
       fprintf(stderr, "malformed case: %s\n", line);
       return 2;
