@@ -41,6 +41,22 @@ beforeAll(() => {
 
 afterAll(() => made.forEach((copy) => rmSync(copy, { recursive: true, force: true })));
 
+/**
+ * The pods that Expo's autolinking (what the Podfile's use_expo_modules! runs) installs in the iOS
+ * project for `packageName`, each with its podspec's folder.
+ */
+function autolinkedPods(packageName: string): [string, string][] {
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'), 'resolve', '--platform', 'apple', '--json'],
+    { cwd: project, encoding: 'utf8' },
+  );
+  expect(run.status).toBe(0);
+  const { modules } = JSON.parse(run.stdout) as { modules: { packageName: string; pods: { podName: string; podspecDir: string }[] }[] };
+  const pods = modules.find((module) => module.packageName === packageName)?.pods ?? [];
+  return pods.map(({ podName, podspecDir }) => [podName, path.relative(project, podspecDir)]);
+}
+
 describe('the Android project', () => {
   const manifest = () => read('android/app/src/main/AndroidManifest.xml');
   /** Each permission of the manifest with its attributes other than its name. */
@@ -409,15 +425,7 @@ describe("links to the site's pages", () => {
   // The pod that takes the quick actions is a local module: Expo's autolinking (what the Podfile's
   // use_expo_modules! runs) finds it and installs its pod.
   it("installs the app's quick-action pod in the iOS project", () => {
-    const run = spawnSync(
-      process.execPath,
-      [require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'), 'resolve', '--platform', 'apple', '--json'],
-      { cwd: project, encoding: 'utf8' },
-    );
-    expect(run.status).toBe(0);
-    const { modules } = JSON.parse(run.stdout) as { modules: { packageName: string; pods: { podName: string; podspecDir: string }[] }[] };
-    const pods = modules.find(({ packageName }) => packageName === 'home-screen-actions')?.pods ?? [];
-    expect(pods.map(({ podName, podspecDir }) => [podName, path.relative(project, podspecDir)])).toEqual([
+    expect(autolinkedPods('home-screen-actions')).toEqual([
       ['HomeScreenActions', path.join('modules', 'home-screen-actions', 'ios')],
     ]);
     expect(read('ios/Podfile')).toMatch(/^\s*use_expo_modules!/m);
@@ -425,15 +433,7 @@ describe("links to the site's pages", () => {
 
   // The web view pod: a local module too, and the site it reads at load, from Info.plist.
   it("installs the app's web view pod in the iOS project, after react-native-webview's", () => {
-    const run = spawnSync(
-      process.execPath,
-      [require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'), 'resolve', '--platform', 'apple', '--json'],
-      { cwd: project, encoding: 'utf8' },
-    );
-    expect(run.status).toBe(0);
-    const { modules } = JSON.parse(run.stdout) as { modules: { packageName: string; pods: { podName: string; podspecDir: string }[] }[] };
-    const pods = modules.find(({ packageName }) => packageName === 'app-web-view')?.pods ?? [];
-    expect(pods.map(({ podName, podspecDir }) => [podName, path.relative(project, podspecDir)])).toEqual([
+    expect(autolinkedPods('app-web-view')).toEqual([
       ['AppWebView', path.join('modules', 'app-web-view', 'ios')],
     ]);
     // Linked after the library whose class it swizzles at load.
